@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readBuildSettings } from './buildSettings';
+
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+
+const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-font', 'expo-video', 'expo-audio'];
+// The messaging plugin needs a Google services file; without one prebuild keeps working without push.
+if (googleServicesFile && fs.existsSync(path.resolve(googleServicesFile))) {
+  plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+}
+
+const config: ExpoConfig = {
+  name: 'Kolva tavi',
+  slug: 'tavi',
+  scheme: 'tavi',
+  version: '0.0.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  android: {
+    package: 'com.kolvatavi.app',
+    versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kolva tavi',
+    shortName: 'Kolva tavi',
+    lang: 'ru',
+    backgroundColor: '#000000',
+  },
+  plugins,
+  extra: {
+    appRegistryName: 'tavi',
+    buildSettings: readBuildSettings(process.env),
+  },
+};
+
+export default config;

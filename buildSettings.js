@@ -1,0 +1,36 @@
+/**
+ * Build settings: each is read from the environment variable of the same name when the app is
+ * bundled, with a default that points at the local demo backend. The README lists them.
+ */
+const DEMO_ORIGIN = 'http://localhost:8787';
+
+const buildSettingDefaults = {
+  API_BOOTSTRAP_URL: `${DEMO_ORIGIN}/api/v1`,
+  N8N_BASE_URL: `${DEMO_ORIGIN}/n8n`,
+  N8N_API_TOKEN: '',
+  DADATA_BASE_URL: `${DEMO_ORIGIN}/dadata`,
+  DADATA_API_TOKEN: 'demo-dadata-token',
+  SUPPORT_BOT_URL: 'https://t.me/kolvatavi_support_bot',
+  VERIFICATION_BOT_URL: 'https://t.me/kolvatavi_code_bot',
+  LEGAL_TERMS_URL: `${DEMO_ORIGIN}/legal/terms`,
+  LEGAL_PRIVACY_URL: `${DEMO_ORIGIN}/legal/privacy`,
+  LEGAL_CONSENT_URL: `${DEMO_ORIGIN}/legal/consent`,
+  STORE_MARKET_URL: 'market://details?id=com.kolvatavi.app',
+  STORE_WEB_URL: 'https://play.google.com/store/apps/details?id=com.kolvatavi.app',
+};
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<keyof typeof buildSettingDefaults, string>}
+ */
+function readBuildSettings(env) {
+  /** @type {Record<string, string>} */
+  const settings = { ...buildSettingDefaults };
+  for (const name of Object.keys(buildSettingDefaults)) {
+    const value = env[name];
+    if (value !== undefined) settings[name] = value.trim();
+  }
+  return /** @type {Record<keyof typeof buildSettingDefaults, string>} */ (settings);
+}
+
+module.exports = { DEMO_ORIGIN, buildSettingDefaults, readBuildSettings };
