@@ -6,7 +6,15 @@ import { readBuildSettings } from './buildSettings';
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
 
-const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-font', 'expo-video', 'expo-audio'];
+const APP_REGISTRY_NAME = 'tavi';
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-secure-store',
+  'expo-font',
+  'expo-video',
+  'expo-audio',
+  ['./plugins/withAppRegistryName', APP_REGISTRY_NAME],
+];
 // The messaging plugin needs a Google services file; without one prebuild keeps working without push.
 if (googleServicesFile && fs.existsSync(path.resolve(googleServicesFile))) {
   plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
@@ -18,7 +26,6 @@ const config: ExpoConfig = {
   scheme: 'tavi',
   version: '0.0.1',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   android: {
     package: 'com.kolvatavi.app',
@@ -35,7 +42,7 @@ const config: ExpoConfig = {
   },
   plugins,
   extra: {
-    appRegistryName: 'tavi',
+    appRegistryName: APP_REGISTRY_NAME,
     buildSettings: readBuildSettings(process.env),
   },
 };

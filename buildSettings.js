@@ -17,6 +17,7 @@ const buildSettingDefaults = {
   LEGAL_CONSENT_URL: `${DEMO_ORIGIN}/legal/consent`,
   STORE_MARKET_URL: 'market://details?id=com.kolvatavi.app',
   STORE_WEB_URL: 'https://play.google.com/store/apps/details?id=com.kolvatavi.app',
+  APP_ENV: 'development',
 };
 
 /**

@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRoot } from '@/app/registerRoot';
+import { Root } from '@/app/Root';
 
-import App from '@/app/App';
-
-registerRootComponent(App);
+registerRoot(Root);

@@ -1,0 +1,44 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { authReducer } from '@/features/account/authSlice';
+import { cardsReducer } from '@/features/cards/cardsSlice';
+import { dreamsReducer } from '@/features/home/dreamsSlice';
+import { vibrationReducer } from '@/features/meditations/vibrationSlice';
+
+import { administrativeReducer } from './slices/administrativeSlice';
+import { homeReducer } from './slices/homeSlice';
+import { meditationsReducer } from './slices/meditationsSlice';
+import { playerReducer } from './slices/playerSlice';
+import { profileReducer } from './slices/profileSlice';
+
+export const rootReducer = combineReducers({
+  administrativeReducer,
+  cardsReducer,
+  authReducer,
+  meditationsReducer,
+  playerReducer,
+  homeReducer,
+  dreamsReducer,
+  profileReducer,
+  vibrationReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // The administrative slice holds the congratulation's callback.
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,9 @@
+export {
+  getDeviceIdHash,
+  reportEvent,
+  reportRevenue,
+  sendEventsBuffer,
+  setUserProfileID,
+} from './appMetrica';
+export type { AnalyticsParams } from './appMetricaTypes';
+export { useReportScreenOnce } from './useReportScreenOnce';

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/** Whether an address from outside (server text, HTML) may be opened: http and https only. */
+export function isWebLink(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Hands an address to the system's link opener without looking at the outcome. */
+export function openLinkQuietly(address: string): void {
+  Linking.openURL(address).catch((error: unknown) => {
+    console.log('[links] open failed', error instanceof Error ? error.message : String(error));
+  });
+}

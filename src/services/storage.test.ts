@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getStorageData, removeStorageData, setStorageData } from './storage';
+
+describe('key-value storage', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('reads a key that was never written as absent, not null', async () => {
+    await expect(getStorageData('never')).resolves.toBeUndefined();
+  });
+
+  it('reads text that is not JSON as null', async () => {
+    await AsyncStorage.setItem('foreign', 'plain text');
+    await expect(getStorageData('foreign')).resolves.toBeNull();
+  });
+
+  it('reads null when the store itself fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(getStorageData('any')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a text', 'abc', '"abc"'],
+    ['the text "1"', '1', '"1"'],
+    ['true', true, 'true'],
+    ['a record', { a: [1, null] }, '{"a":[1,null]}'],
+  ])('round-trips %s as JSON text', async (_case, value, stored) => {
+    await setStorageData('k', value);
+    await expect(AsyncStorage.getItem('k')).resolves.toBe(stored);
+    await expect(getStorageData('k')).resolves.toEqual(value);
+  });
+
+  it('swallows failed writes and removals, and removing a missing key twice succeeds', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(setStorageData('k', 1)).resolves.toBeUndefined();
+    await expect(removeStorageData('k')).resolves.toBeUndefined();
+    await expect(removeStorageData('missing')).resolves.toBeUndefined();
+    await expect(removeStorageData('missing')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,69 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../colors';
+import { pixel } from '../pixel';
+import { useReduceTransparency } from '../useReduceTransparency';
+
+export type AppModalProps = {
+  visible: boolean;
+  onRequestClose?: () => void;
+  animationType?: ModalProps['animationType'];
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  blur?: boolean;
+  testID?: string;
+};
+
+/** A centred dialog card; only its owner closes it, a tap outside does nothing. */
+export function AppModal({
+  visible,
+  onRequestClose,
+  animationType = 'fade',
+  children,
+  containerStyle,
+  blur = true,
+  testID,
+}: AppModalProps) {
+  const reduceTransparency = useReduceTransparency();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <View style={styles.layer} testID={testID}>
+        {blur &&
+          (reduceTransparency ? (
+            <View style={[StyleSheet.absoluteFill, styles.tint]} />
+          ) : (
+            <BlurView testID="app-modal-blur" intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
+          ))}
+        <View style={[styles.card, containerStyle]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: Colors.MONO_BLACK_40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pixel(20),
+  },
+  tint: { backgroundColor: Colors.MONO_BLACK_40 },
+  card: {
+    width: '100%',
+    maxWidth: pixel(320),
+    backgroundColor: '#d1d2d4',
+    borderRadius: pixel(32),
+    padding: pixel(16),
+    borderWidth: 1,
+    borderColor: Colors.MONO_WHITE_80,
+  },
+});

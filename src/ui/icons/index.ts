@@ -1,0 +1,2 @@
+export { Icons, type IconName, type IconProps } from './Icons';
+export { FallbackSvg, resolveSvgModule } from './resolveSvgModule';

@@ -1,0 +1,14 @@
+export { Colors } from './colors';
+export type { ColorName } from './colors';
+export { Fonts } from './fonts';
+export { Icons } from './icons';
+export type { IconName } from './icons';
+export { pixel } from './pixel';
+export { Typography } from './typography';
+export type { TypographyVariant } from './typography';
+export { UIText } from './UIText';
+export type { UITextProps } from './UIText';
+export { AppModal } from './components/AppModal';
+export { Header } from './components/Header';
+export { PrimaryButton } from './components/PrimaryButton';
+export { SegmentControl } from './components/SegmentControl';
