@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { trainingsStackScreens } from './trainingsScreens';
+import type { TrainingsStackParamList } from './types';
+
+const Stack = createStackNavigator<TrainingsStackParamList>();
+
+const TRAINING_ROUTES = Object.keys(trainingsStackScreens) as (keyof TrainingsStackParamList)[];
+
+/** The trainings tab's own stack; it goes away with the tab, inner screens included. */
+export function TrainingsNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="TRAINING_CATALOG" screenOptions={{ headerShown: false }}>
+      {TRAINING_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={trainingsStackScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { placeholderFor } from '../placeholders/PlaceholderScreen';
+import { TrainingsNavigation } from './TrainingsNavigation';
+import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
+
+/**
+ * The screen behind every route. A section whose screens are not built yet shows a plain screen
+ * with its title; each feature replaces its entries here.
+ */
+export const tabScreens: Record<keyof TabParamList, ComponentType> = {
+  HOME: placeholderFor('Главная', false),
+  CARDS: placeholderFor('Колоды', false),
+  MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
+  CHAT: placeholderFor('Чат', false),
+  TRAININGS: TrainingsNavigation,
+};
+
+export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
+  DREAMS: placeholderFor('Мечты'),
+  GOALS: placeholderFor('Цели'),
+  PROFILE: placeholderFor('Профиль'),
+  EDIT_PROFILE: placeholderFor('Редактирование профиля'),
+  SUBSCRIPTION: placeholderFor('Подписка'),
+  PRO_PAYMENT_SUCCESS: placeholderFor('Подписка оформлена'),
+  COMPLETE_PROFILE: placeholderFor('Заполнение профиля'),
+  CARD_PAYMENT_SUCCESS: placeholderFor('Колода куплена'),
+  MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
+  CARD_DETAIL: placeholderFor('Колода'),
+  CARD_RESULT: placeholderFor('Ваша карта'),
+  MEDITATIONS: placeholderFor('Медитации группы'),
+  MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
+  VIBRATION_PERMISSION: placeholderFor('Вибрация'),
+  VIBRATION_SETTINGS: placeholderFor('Настройки вибрации'),
+};
+
+export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {
+  ONBOARDING: placeholderFor('Добро пожаловать', false),
+  PHONE_INPUT: placeholderFor('Вход по номеру телефона'),
+  OTP: placeholderFor('Код подтверждения'),
+  REGISTRATION: placeholderFor('Регистрация'),
+};
