@@ -1,0 +1,35 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Exports the web app. `--clear` drops Metro's transform cache, which is not keyed on the build
+ * settings inlined from the environment: without it a new API_BOOTSTRAP_URL could ship the old one.
+ * @param {{ outputDir?: string, env?: NodeJS.ProcessEnv }} [options]
+ * @returns {Promise<void>}
+ */
+export function buildWeb(options = {}) {
+  const outputDir = options.outputDir ?? 'dist';
+  const env = { ...(options.env ?? process.env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  console.log(`[build-web] npx ${args.join(' ')}`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+  buildWeb({ outputDir: values['output-dir'] }).catch((error) => {
+    console.error(`[build-web] ${error.message}`);
+    process.exit(1);
+  });
+}
