@@ -7,6 +7,8 @@ import { readBuildSettings } from './buildSettings';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
 
 const APP_REGISTRY_NAME = 'tavi';
+/** The build number; the store's `android_version` is compared with it. */
+const ANDROID_VERSION_CODE = 1;
 
 const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',
@@ -29,7 +31,7 @@ const config: ExpoConfig = {
   backgroundColor: '#000000',
   android: {
     package: 'com.kolvatavi.app',
-    versionCode: 1,
+    versionCode: ANDROID_VERSION_CODE,
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -43,6 +45,8 @@ const config: ExpoConfig = {
   plugins,
   extra: {
     appRegistryName: APP_REGISTRY_NAME,
+    // The web manifest carries no android block, so the build number travels here as well.
+    buildNumber: ANDROID_VERSION_CODE,
     buildSettings: readBuildSettings(process.env),
   },
 };

@@ -1,4 +1,6 @@
 import { registerRoot } from '@/app/registerRoot';
 import { Root } from '@/app/Root';
+import { registerBackgroundPushHandler } from '@/services/push/pushNotifications';
 
+registerBackgroundPushHandler();
 registerRoot(Root);

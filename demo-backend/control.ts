@@ -1,5 +1,6 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
+import { configureAuthDelivery } from './routes/auth';
 import type { DemoStore } from './state';
 
 /**
@@ -158,5 +159,6 @@ export function createControlRouter(control: DemoControl): Router {
       control.store.reset();
       return ok(null);
     })
-    .get('/__demo/requests', () => ok(control.requests.list()));
+    .get('/__demo/requests', () => ok(control.requests.list()))
+    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body));
 }

@@ -1,3 +1,9 @@
+import { createAccountState, type AccountState } from './routes/accountData';
+import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
+import { createBillingState, type BillingState } from './routes/billingData';
+import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createHomeState, type HomeState } from './routes/homeData';
+
 /**
  * The demo backend's data, kept in memory for one run. Each group of routes keeps its part here,
  * seeded by `createInitialState`, so one reset brings every route back to the seed.
@@ -19,6 +25,11 @@ export type MobileConfigState = {
 export type DemoState = {
   settings: SettingsState;
   mobileConfig: MobileConfigState;
+  account: AccountState;
+  auth: AuthDeliveryState;
+  home: HomeState;
+  catalog: CatalogState;
+  billing: BillingState;
 };
 
 export function createInitialState(): DemoState {
@@ -33,6 +44,11 @@ export function createInitialState(): DemoState {
       api_url: '',
       force_update: false,
     },
+    account: createAccountState(),
+    auth: createAuthDeliveryState(),
+    home: createHomeState(),
+    catalog: createCatalogState(),
+    billing: createBillingState(),
   };
 }
 

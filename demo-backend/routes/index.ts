@@ -1,11 +1,33 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerBillingStatusRoutes } from './billingStatus';
+import { registerCardRoutes } from './cards';
+import { registerCityRoutes } from './city';
+import { registerDadataRoutes } from './dadata';
+import { registerHomeRoutes } from './home';
+import { registerMediaRoutes } from './media';
+import { registerMeditationRoutes } from './meditations';
 import { registerMobileConfigRoutes } from './mobileConfig';
+import { registerProfileRoutes } from './profile';
 import { registerSettingsRoutes } from './settings';
+import { registerSubscriptionCancelRoutes } from './subscriptionCancel';
+import { registerTariffRoutes } from './tariffs';
 
 /** Every route the app calls; each group of endpoints adds its register function here. */
 export function createApiRouter(): Router {
   const router = new Router();
   registerSettingsRoutes(router);
   registerMobileConfigRoutes(router);
+  registerAuthRoutes(router);
+  registerCityRoutes(router);
+  registerProfileRoutes(router);
+  registerHomeRoutes(router);
+  registerMeditationRoutes(router);
+  registerCardRoutes(router);
+  registerTariffRoutes(router);
+  registerBillingStatusRoutes(router);
+  registerMediaRoutes(router);
+  registerDadataRoutes(router);
+  registerSubscriptionCancelRoutes(router);
   return router;
 }

@@ -1,39 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resolveMainApiBaseFromSettings } from '@/services/mainApi';
-import { Colors, UIText } from '@/ui';
+import { AlertHost } from '@/ui/alert/AlertHost';
 import { fontFiles } from '@/ui/fontFiles';
+import { isStoreVersionOutdated } from '@/services/versionCheck';
+
+import { AppFrame } from './AppFrame';
+import { useBootstrap } from './bootstrap/useBootstrap';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { AuthStackNavigation } from './navigation/AuthStackNavigation';
+import { MainStackNavigation } from './navigation/MainStackNavigation';
+import { navigationRef } from './navigation/navigationRef';
+import { GoalCongratulationHost } from './overlays/GoalCongratulationHost';
+import { PlayerHost } from './overlays/PlayerHost';
+import { usePendingSubscriptionPaymentCheck } from './pendingPayment/usePendingSubscriptionPaymentCheck';
+import { usePushRouting } from './push/usePushRouting';
+import { useSessionRestore } from './session/useSessionRestore';
+import { useSubscriptionOfferAfterSignIn } from './session/useSubscriptionOfferAfterSignIn';
+import { showAuthNavSelector } from './slices/administrativeSlice';
+import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeSlice';
+import { profileSelector } from './slices/profileSlice';
+import { useAppDispatch, useAppSelector } from './store';
 
 export default function App() {
+  const dispatch = useAppDispatch();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const [bootstrapDone, setBootstrapDone] = useState(false);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const showAuthNav = useAppSelector(showAuthNavSelector);
+  const user = useAppSelector(profileSelector);
+  const iosVersion = useAppSelector(settingsIosVersionSelector);
+  const androidVersion = useAppSelector(settingsAndroidVersionSelector);
 
-  useEffect(() => {
-    resolveMainApiBaseFromSettings().finally(() => setBootstrapDone(true));
-  }, []);
+  const { bootstrapDone, forceUpdateAsked } = useBootstrap(dispatch);
+  useSessionRestore(bootstrapDone, dispatch);
+  useSubscriptionOfferAfterSignIn({ navigatorReady, showAuthNav, user, dispatch });
+  usePushRouting({ navigatorReady, showAuthNav });
+  usePendingSubscriptionPaymentCheck({ navigationRef, navigatorReady, showAuthNav });
 
+  // A font that fails to load falls back to the system family rather than holding the app.
   const ready = bootstrapDone && (fontsLoaded || fontError !== null);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View testID="app-root" style={styles.fill}>
-          {ready ? (
-            <View style={styles.center}>
-              <UIText variant="h800" color={Colors.MONO_WHITE}>
-                Kolva tavi
-              </UIText>
-            </View>
-          ) : (
-            <View testID="app-loading" style={styles.center}>
-              <ActivityIndicator size="large" color="#fff" />
-            </View>
-          )}
-        </View>
+        <StatusBar style="dark" />
+        <AppFrame>
+          <View testID="app-root" style={styles.fill}>
+            {ready ? (
+              <>
+                <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+                  {showAuthNav === true ? <AuthStackNavigation /> : null}
+                  {showAuthNav === false ? <MainStackNavigation /> : null}
+                </NavigationContainer>
+                <PlayerHost />
+                <GoalCongratulationHost />
+                <ForceUpdateModal
+                  visible={forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion)}
+                />
+              </>
+            ) : (
+              <View testID="app-loading" style={styles.loading}>
+                <ActivityIndicator size="large" color="#fff" />
+              </View>
+            )}
+            <AlertHost />
+          </View>
+        </AppFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -41,5 +78,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
 });

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { EditProfile } from '@/features/account/EditProfile';
+import { Onboarding } from '@/features/account/Onboarding';
+import { Otp } from '@/features/account/Otp';
+import { PhoneInput } from '@/features/account/PhoneInput';
+import { Profile } from '@/features/account/Profile';
+import { Registration } from '@/features/account/Registration';
+import { HomePlaceholder } from '@/features/home/HomePlaceholder';
+
 import { placeholderFor } from '../placeholders/PlaceholderScreen';
 import { TrainingsNavigation } from './TrainingsNavigation';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -9,7 +17,7 @@ import type { AuthStackParamList, MainStackParamList, TabParamList } from './typ
  * with its title; each feature replaces its entries here.
  */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  HOME: placeholderFor('Главная', false),
+  HOME: HomePlaceholder,
   CARDS: placeholderFor('Колоды', false),
   MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
   CHAT: placeholderFor('Чат', false),
@@ -19,11 +27,11 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
   DREAMS: placeholderFor('Мечты'),
   GOALS: placeholderFor('Цели'),
-  PROFILE: placeholderFor('Профиль'),
-  EDIT_PROFILE: placeholderFor('Редактирование профиля'),
+  PROFILE: Profile,
+  EDIT_PROFILE: EditProfile,
   SUBSCRIPTION: placeholderFor('Подписка'),
   PRO_PAYMENT_SUCCESS: placeholderFor('Подписка оформлена'),
-  COMPLETE_PROFILE: placeholderFor('Заполнение профиля'),
+  COMPLETE_PROFILE: Registration,
   CARD_PAYMENT_SUCCESS: placeholderFor('Колода куплена'),
   MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
   CARD_DETAIL: placeholderFor('Колода'),
@@ -35,8 +43,8 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
 };
 
 export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {
-  ONBOARDING: placeholderFor('Добро пожаловать', false),
-  PHONE_INPUT: placeholderFor('Вход по номеру телефона'),
-  OTP: placeholderFor('Код подтверждения'),
-  REGISTRATION: placeholderFor('Регистрация'),
+  ONBOARDING: Onboarding,
+  PHONE_INPUT: PhoneInput,
+  OTP: Otp,
+  REGISTRATION: Registration,
 };

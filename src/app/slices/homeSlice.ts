@@ -1,10 +1,62 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '@/app/store';
+import { describeRequestError } from '@/services/apiErrors';
+import type { ApiEnvelope } from '@/services/apiTypes';
+import { mainApi } from '@/services/mainApi';
+
+import type { GoalHorizon } from './administrativeSlice';
+import { setMeditationOnline, type Meditation, type MeditationOnline } from './meditationsSlice';
+import { userDataCleared } from './sessionActions';
+
+export type Goal = {
+  id: number | string;
+  text?: string | null;
+  description?: string | null;
+  progress?: number | null;
+  type?: GoalHorizon | string | null;
+  [key: string]: unknown;
+};
+
+export type GoalsGrouped = {
+  today?: Goal | null;
+  tomorrow?: Goal | null;
+  week?: Goal[];
+  month?: { data?: Goal[] } | null;
+  all?: unknown;
+  availability?: Partial<Record<GoalHorizon, { can_create?: boolean }>> | null;
+  week_upgrade_offer?: {
+    text?: string | null;
+    tariff?: { code?: string | null; name?: string | null };
+  } | null;
+};
+
+export type MotivationText = { text?: string | null; [key: string]: unknown };
+
+/** The `data` of GET "/home"; subsystems read further fields of their own. */
+export type HomeData = {
+  goals_grouped?: GoalsGrouped | null;
+  motivation_text?: MotivationText | null;
+  meditations?: Meditation[] | null;
+  meditation_online?: MeditationOnline | null;
+  [key: string]: unknown;
+};
+
+/** The `data` of GET "/settings" as far as the app reads it. */
+export type AppSettings = {
+  backend_api_url?: unknown;
+  profile_label_tariff_pay?: unknown;
+  is_validation_mode?: unknown;
+  ios_version?: unknown;
+  android_version?: unknown;
+  [key: string]: unknown;
+};
 
 export type HomeState = {
-  data: Record<string, unknown> | null;
-  goals: Record<string, unknown> | null;
-  motivationText: { text?: string } | null;
-  meditations: unknown[];
+  data: HomeData | null;
+  goals: GoalsGrouped | null;
+  motivationText: MotivationText | null;
+  meditations: Meditation[];
   profileLabelTariffPay: string | null;
   isHomeRefreshing: boolean;
   isValidationMode: boolean;
@@ -24,6 +76,233 @@ const initialState: HomeState = {
   settingsAndroidVersion: null,
 };
 
-const homeInfo = createSlice({ name: 'homeInfo', initialState, reducers: {} });
+/** The old goal with every field of the new one; `text` falls back to the new description, then the old text. */
+function mergeGoal(old: Goal, goal: Goal): Goal {
+  return { ...old, ...goal, text: goal.text ?? goal.description ?? old.text };
+}
 
+function patchGoalTree(tree: GoalsGrouped, goal: Goal): void {
+  const matches = (candidate: Goal | null | undefined): candidate is Goal =>
+    !!candidate && candidate.id === goal.id;
+  if (matches(tree.today)) tree.today = mergeGoal(tree.today, goal);
+  if (matches(tree.tomorrow)) tree.tomorrow = mergeGoal(tree.tomorrow, goal);
+  if (Array.isArray(tree.week)) {
+    tree.week = tree.week.map((item) => (matches(item) ? mergeGoal(item, goal) : item));
+  }
+  if (tree.month && Array.isArray(tree.month.data)) {
+    tree.month.data = tree.month.data.map((item) => (matches(item) ? mergeGoal(item, goal) : item));
+  }
+}
+
+const homeInfo = createSlice({
+  name: 'homeInfo',
+  initialState,
+  reducers: {
+    setHomeData(state, action: PayloadAction<HomeData>) {
+      const data = action.payload;
+      state.data = data;
+      state.goals = data.goals_grouped ?? null;
+      state.motivationText = data.motivation_text ?? null;
+      state.meditations = data.meditations ?? [];
+    },
+    setHomeRefreshing(state, action: PayloadAction<boolean>) {
+      state.isHomeRefreshing = action.payload;
+    },
+    setProfileLabelTariffPay(state, action: PayloadAction<string | null>) {
+      state.profileLabelTariffPay = action.payload;
+    },
+    setIsValidationMode(state, action: PayloadAction<boolean>) {
+      state.isValidationMode = action.payload;
+    },
+    setSettingsAppVersions(state, action: PayloadAction<{ ios: number; android: number }>) {
+      state.settingsIosVersion = action.payload.ios;
+      state.settingsAndroidVersion = action.payload.android;
+    },
+    /** Replaces one goal wherever it lies, in the goals and in the held home data alike. */
+    updateGoalInState(state, action: PayloadAction<Goal>) {
+      if (!state.goals) return;
+      patchGoalTree(state.goals, action.payload);
+      if (state.data?.goals_grouped) patchGoalTree(state.data.goals_grouped, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    // The settings belong to the app, not to the user, so they outlive a sign-out.
+    builder.addCase(userDataCleared, (state) => ({
+      ...initialState,
+      profileLabelTariffPay: state.profileLabelTariffPay,
+      isValidationMode: state.isValidationMode,
+      settingsIosVersion: state.settingsIosVersion,
+      settingsAndroidVersion: state.settingsAndroidVersion,
+    }));
+  },
+});
+
+export const {
+  setHomeData,
+  setHomeRefreshing,
+  setProfileLabelTariffPay,
+  setIsValidationMode,
+  setSettingsAppVersions,
+  updateGoalInState,
+} = homeInfo.actions;
 export const homeReducer = homeInfo.reducer;
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A store build number from the settings: a finite number as it is, a text as its leading decimal
+ * integer (blanks and a sign allowed before it), anything else 0.
+ */
+export function parseBuildNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** The "/home" load under way, per store: callers that come while it runs share it. */
+const homeLoads = new WeakMap<object, Promise<void>>();
+
+/** GET "/home", at most one at a time; completes when the load ends and never fails. */
+export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
+  'homeInfo/getHomeData',
+  (_, { dispatch, getState }) => {
+    const { data, isHomeRefreshing } = getState().homeReducer;
+    if (data && !isHomeRefreshing) dispatch(setHomeRefreshing(true));
+    const running = homeLoads.get(getState);
+    if (running) return running;
+
+    const load = (async () => {
+      try {
+        const body = (await mainApi.get<ApiEnvelope<HomeData>>('/home')).data;
+        if (body?.success && isRecord(body.data)) {
+          dispatch(setHomeData(body.data));
+          dispatch(setMeditationOnline(body.data.meditation_online ?? null));
+        }
+      } catch (error) {
+        console.log('home request error', describeRequestError(error));
+      } finally {
+        homeLoads.delete(getState);
+        dispatch(setHomeRefreshing(false));
+      }
+    })();
+    homeLoads.set(getState, load);
+    return load;
+  },
+);
+
+/** GET "/settings": the profile caption, the validation mode and the store build numbers. */
+export const getSettings = createAsyncThunk<void, void, ThunkConfig>(
+  'homeInfo/getSettings',
+  async (_, { dispatch }) => {
+    try {
+      const settings = (await mainApi.get<ApiEnvelope<AppSettings>>('/settings')).data?.data;
+      // A reply without settings is no news: the build numbers must not drop to 0 because of it.
+      if (!isRecord(settings)) throw new Error('settings reply without data');
+      const label = settings.profile_label_tariff_pay;
+      dispatch(setProfileLabelTariffPay(typeof label === 'string' ? label : null));
+      dispatch(setIsValidationMode(Boolean(settings.is_validation_mode)));
+      dispatch(
+        setSettingsAppVersions({
+          ios: parseBuildNumber(settings.ios_version),
+          android: parseBuildNumber(settings.android_version),
+        }),
+      );
+    } catch (error) {
+      console.log('settings request error', describeRequestError(error));
+    }
+  },
+);
+
+export type CreateGoalRequest = { type: GoalHorizon; description: string };
+
+export const createGoal = createAsyncThunk<void, CreateGoalRequest, ThunkConfig>(
+  'homeInfo/createGoal',
+  async (body, { dispatch }) => {
+    try {
+      await mainApi.post('/goals', body);
+      dispatch(getHomeData());
+    } catch (error) {
+      console.log('Ошибка при создании цели:', describeRequestError(error));
+    }
+  },
+);
+
+export type GoalPatch = { description: string } | { progress: number };
+
+const updateGoalThunk = createAsyncThunk<
+  void,
+  { id: number | string; patch: GoalPatch; onReached?: () => void },
+  ThunkConfig
+>('homeInfo/updateGoal', async ({ id, patch, onReached }, { dispatch }) => {
+  try {
+    const body = (await mainApi.patch(`/goals/${encodeURIComponent(String(id))}`, patch)).data;
+    const goal: unknown = isRecord(body) && body.data != null ? body.data : body;
+    if (!isRecord(goal) || (isRecord(body) && body.success === false)) {
+      console.log('Ошибка: не удалось обновить цель или неверный ответ сервера.');
+      return;
+    }
+    dispatch(updateGoalInState(goal as Goal));
+    const dataProgress = isRecord(body) && isRecord(body.data) ? body.data.progress : undefined;
+    const progress = goal.progress ?? dataProgress ?? (isRecord(body) ? body.progress : undefined);
+    // Reaching 100 is told whatever the patch changed, a text edit of a finished goal included.
+    if (typeof progress === 'number' && progress >= 100) onReached?.();
+  } catch (error) {
+    console.log('Ошибка при обновлении цели:', describeRequestError(error));
+  }
+});
+
+/** PATCH "/goals/{id}" with a new description or progress; `onReached` runs when the goal stands at 100. */
+export const updateGoal = (id: number | string, patch: GoalPatch, onReached?: () => void) =>
+  updateGoalThunk({ id, patch, onReached });
+
+export const deleteGoal = createAsyncThunk<void, number | string, ThunkConfig>(
+  'homeInfo/deleteGoal',
+  async (id, { dispatch }) => {
+    try {
+      await mainApi.delete(`/goals/${encodeURIComponent(String(id))}`);
+      dispatch(getHomeData());
+    } catch (error) {
+      console.log('Ошибка при удалении цели:', describeRequestError(error));
+    }
+  },
+);
+
+export type CollectionRequestDecision = 'approve' | 'reject';
+export type CollectionRequestDecisionResult = { success: true } | { success: false; error?: unknown };
+
+const sendCollectionRequestDecisionThunk = createAsyncThunk<
+  CollectionRequestDecisionResult,
+  { collection_request_id: number | string; decision: CollectionRequestDecision },
+  ThunkConfig
+>('homeInfo/sendCollectionRequestDecision', async (body, { dispatch }) => {
+  try {
+    const reply = (await mainApi.post<ApiEnvelope>('/home/collection-requests/decision', body)).data;
+    if (!reply?.success) return { success: false };
+    dispatch(getHomeData());
+    return { success: true };
+  } catch (error) {
+    const detail = describeRequestError(error);
+    console.log('Ошибка при отправке решения:', detail);
+    return { success: false, error: detail.body ?? detail.message };
+  }
+});
+
+/** POST "/home/collection-requests/decision"; a confirmed decision reloads the home data. */
+export const sendCollectionRequestDecision = (
+  collection_request_id: number | string,
+  decision: CollectionRequestDecision,
+) => sendCollectionRequestDecisionThunk({ collection_request_id, decision });
+
+export const homeDataSelector = (state: RootState) => state.homeReducer.data;
+export const homeGoalsSelector = (state: RootState) => state.homeReducer.goals;
+export const homeMotivationTextSelector = (state: RootState) => state.homeReducer.motivationText;
+export const homeMeditationsSelector = (state: RootState) => state.homeReducer.meditations;
+export const homeRefreshingSelector = (state: RootState) => state.homeReducer.isHomeRefreshing;
+export const profileLabelTariffPaySelector = (state: RootState) => state.homeReducer.profileLabelTariffPay;
+export const isValidationModeSelector = (state: RootState) => state.homeReducer.isValidationMode;
+export const settingsIosVersionSelector = (state: RootState) => state.homeReducer.settingsIosVersion;
+export const settingsAndroidVersionSelector = (state: RootState) => state.homeReducer.settingsAndroidVersion;

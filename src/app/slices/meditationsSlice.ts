@@ -1,13 +1,39 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '@/app/store';
+import { mainApi } from '@/services/mainApi';
+import type { MediaFile } from '@/features/account/types';
+
+import { userDataCleared } from './sessionActions';
 
 export type MeditationOnline = { count?: number; visible?: boolean };
 
+/** A meditation as the backend gives it; the screens read further fields of their own. */
+export type Meditation = {
+  id: number | string;
+  name?: string | null;
+  duration?: number | string | null;
+  audio?: MediaFile | null;
+  group?: MeditationGroup | null;
+  color_player?: string | null;
+  [key: string]: unknown;
+};
+
+export type MeditationGroup = {
+  id: number | string;
+  name?: string | null;
+  color_player?: string | null;
+  [key: string]: unknown;
+};
+
 export type MeditationsState = {
-  meditationGroups?: unknown[];
+  /** Absent until the first load ends; an empty list means loaded and empty, or failed. */
+  meditationGroups?: MeditationGroup[];
+  /** The `meta` of the last group-list reply as received; it carries `meditation_online` {`total`, `visible`}. */
   meditationGroupsMeta: Record<string, unknown> | null;
   meditationOnline: MeditationOnline | null;
   activeGroupId: number | string | null;
-  activeGroupMeditations: unknown[] | null;
+  activeGroupMeditations: Meditation[] | null;
 };
 
 const initialState: MeditationsState = {
@@ -17,6 +43,102 @@ const initialState: MeditationsState = {
   activeGroupMeditations: null,
 };
 
-const meditations = createSlice({ name: 'meditations', initialState, reducers: {} });
+const meditations = createSlice({
+  name: 'meditations',
+  initialState,
+  reducers: {
+    setMeditationGroups(state, action: PayloadAction<MeditationGroup[]>) {
+      state.meditationGroups = action.payload;
+    },
+    setMeditationGroupsMeta(state, action: PayloadAction<Record<string, unknown> | null>) {
+      state.meditationGroupsMeta = action.payload;
+    },
+    setMeditationOnline(state, action: PayloadAction<MeditationOnline | null>) {
+      state.meditationOnline = action.payload;
+    },
+    setActiveGroupMeditations(
+      state,
+      action: PayloadAction<{ groupId: number | string; meditations: Meditation[] }>,
+    ) {
+      state.activeGroupId = action.payload.groupId;
+      state.activeGroupMeditations = action.payload.meditations;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(userDataCleared, () => initialState);
+  },
+});
 
+export const {
+  setMeditationGroups,
+  setMeditationGroupsMeta,
+  setMeditationOnline,
+  setActiveGroupMeditations,
+} = meditations.actions;
 export const meditationsReducer = meditations.reducer;
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list of a group-list or group reply: the body itself when the backend answers with a bare
+ * array, else the envelope's `data` list unless `success` is false.
+ */
+export function readMeditationList<T>(body: unknown): T[] {
+  if (Array.isArray(body)) return body as T[];
+  if (isRecord(body) && Array.isArray(body.data) && body.success !== false) return body.data as T[];
+  return [];
+}
+
+/** The counter of a group-list `meta`: only a numeric `total` counts; `visible` is false only when said so. */
+export function readMeditationOnlineFromMeta(meta: Record<string, unknown> | null): MeditationOnline | null {
+  const online = meta?.meditation_online;
+  if (!isRecord(online) || typeof online.total !== 'number') return null;
+  return { count: online.total, visible: online.visible !== false };
+}
+
+/** GET "/meditations/groups"; a failure leaves an empty list and no meta, and reaches no one. */
+export const getMeditationsGroups = createAsyncThunk<void, void, ThunkConfig>(
+  'meditations/getMeditationsGroups',
+  async (_, { dispatch }) => {
+    let body: unknown;
+    try {
+      body = (await mainApi.get('/meditations/groups')).data;
+    } catch {
+      dispatch(setMeditationGroups([]));
+      dispatch(setMeditationGroupsMeta(null));
+      return;
+    }
+    const meta = isRecord(body) && isRecord(body.meta) ? body.meta : null;
+    dispatch(setMeditationGroups(readMeditationList<MeditationGroup>(body)));
+    dispatch(setMeditationGroupsMeta(meta));
+    const online = readMeditationOnlineFromMeta(meta);
+    if (online) dispatch(setMeditationOnline(online));
+  },
+);
+
+/** GET "/meditations/groups/{id}"; yields the group's meditations, an empty list on failure. */
+export const getMeditationGroupById = createAsyncThunk<Meditation[], number | string, ThunkConfig>(
+  'meditations/getMeditationGroupById',
+  async (groupId, { dispatch }) => {
+    let list: Meditation[];
+    try {
+      const reply = await mainApi.get(`/meditations/groups/${encodeURIComponent(String(groupId))}`);
+      list = readMeditationList<Meditation>(reply.data);
+    } catch {
+      list = [];
+    }
+    dispatch(setActiveGroupMeditations({ groupId, meditations: list }));
+    return list;
+  },
+);
+
+export const meditationGroupsSelector = (state: RootState) => state.meditationsReducer.meditationGroups;
+export const meditationGroupsMetaSelector = (state: RootState) =>
+  state.meditationsReducer.meditationGroupsMeta;
+export const meditationOnlineSelector = (state: RootState) => state.meditationsReducer.meditationOnline;
+export const activeGroupIdSelector = (state: RootState) => state.meditationsReducer.activeGroupId;
+export const activeGroupMeditationsSelector = (state: RootState) =>
+  state.meditationsReducer.activeGroupMeditations;

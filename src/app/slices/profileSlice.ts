@@ -1,11 +1,304 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AppDispatch, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
+import { setUserProfileID } from '@/services/analytics';
+import {
+  describeRequestError,
+  errorMessageText,
+  errorReplyBody,
+  replyMessageText,
+} from '@/services/apiErrors';
+import type { ApiEnvelope } from '@/services/apiTypes';
+import { appendFilePart, type PickedFile } from '@/services/formDataFile';
+import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
+import { removeAccessToken } from '@/services/session/accessToken';
+import { PENDING_PUSH_REDIRECT_STORAGE_KEY, removeStorageData, setStorageData } from '@/services/storage';
+import {
+  clearUserEnvironmentCache,
+  syncUserEnvironmentWithBackend,
+} from '@/services/userEnvironment/userEnvironmentSync';
+
+import { setShowAuthNav } from './administrativeSlice';
+import { userDataCleared } from './sessionActions';
+
+/** The signed-in user's id as text, kept for the chat. */
+export const CHAT_DEVICE_USER_ID_STORAGE_KEY = 'chat.device_user_id';
 
 export type ProfileState = { user: ProfileUser | null };
 
 const initialState: ProfileState = { user: null };
 
-const profile = createSlice({ name: 'profile', initialState, reducers: {} });
+const profile = createSlice({
+  name: 'profile',
+  initialState,
+  reducers: {
+    setProfileUser(state, action: PayloadAction<ProfileUser | null>) {
+      state.user = action.payload;
+    },
+    clearProfile(state) {
+      state.user = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(userDataCleared, () => initialState);
+  },
+});
 
+export const { setProfileUser, clearProfile } = profile.actions;
 export const profileReducer = profile.reducer;
+
+export const profileSelector = (state: RootState) => state.profileReducer.user;
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+/** Told how a change of the account went; the message is the backend's text or a fixed Russian one. */
+export type ProfileCallback = (ok: boolean, message?: string) => void;
+
+/** A stalled network must not keep the app on an empty screen while the session is restored. */
+const PROFILE_TIMEOUT_MS = 20_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
+ * before it ends. Yields whether a profile was loaded.
+ */
+export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
+  'profile/getProfile',
+  async (_, { dispatch }) => {
+    try {
+      const body = (await mainApi.get<ApiEnvelope<ProfileUser>>('/profile', { timeout: PROFILE_TIMEOUT_MS }))
+        .data;
+      if (!isRecord(body) || !body.success) return false;
+      const user = isRecord(body.data) ? (body.data as ProfileUser) : null;
+      dispatch(setProfileUser(user));
+      if (!user) return false;
+
+      if (isPresent(user.id)) setUserProfileID(String(user.id));
+      const chatUserId = user.user_id ?? user.id;
+      if (isPresent(chatUserId)) await setStorageData(CHAT_DEVICE_USER_ID_STORAGE_KEY, String(chatUserId));
+
+      try {
+        await syncUserEnvironmentWithBackend({ profileTimezone: user.timezone ?? null });
+      } catch (error) {
+        // The profile is loaded all the same; a sync that breaks must not sign the user out.
+        console.log('profile error', describeRequestError(error));
+      }
+      return true;
+    } catch (error) {
+      console.log('profile error', describeRequestError(error));
+      return false;
+    }
+  },
+);
+
+/** GET "/profile/requests"; the reply is not read. */
+export const getProfileRequests = createAsyncThunk<void, string | undefined, ThunkConfig>(
+  'profile/getProfileRequests',
+  async (status) => {
+    try {
+      await mainApi.get('/profile/requests', { params: { status: status ?? 'active' } });
+    } catch (error) {
+      console.log('profile requests error', describeRequestError(error));
+    }
+  },
+);
+
+/** The input of `updateProfile`; every field is optional and only filled ones are sent. */
+export type ProfileUpdateFields = {
+  name?: string | null;
+  email?: string | null;
+  gender?: 'male' | 'female' | string | null;
+  /** "DD.MM.YYYY" */
+  date_of_birth?: string | null;
+  /** "HH:MM" */
+  time_of_birth?: string | null;
+  city_id?: string | number | null;
+  avatar_remove?: boolean;
+  avatar?: PickedFile | null;
+};
+
+/** The multipart body of POST "/profile", its parts in the order the backend expects. */
+export async function buildProfileForm(fields: ProfileUpdateFields): Promise<FormData> {
+  const form = new FormData();
+  for (const key of ['name', 'email', 'gender', 'date_of_birth'] as const) {
+    const value = fields[key];
+    if (isPresent(value) && value !== '') form.append(key, String(value));
+  }
+  if (isPresent(fields.time_of_birth) && fields.time_of_birth !== '') {
+    form.append('time_of_birth', String(fields.time_of_birth));
+  }
+  if (isPresent(fields.city_id)) {
+    const cityId = String(fields.city_id).trim();
+    if (cityId !== '') form.append('city_id', cityId);
+  }
+  if (fields.avatar_remove === true) form.append('avatar_remove', 'true');
+  if (fields.avatar) await appendFilePart(form, 'avatar', fields.avatar);
+  return form;
+}
+
+const UPDATE_REFUSED_TEXT = 'Не удалось обновить профиль';
+const UPDATE_FAILED_TEXT = 'Ошибка обновления профиля';
+
+const updateProfileThunk = createAsyncThunk<
+  void,
+  { fields: ProfileUpdateFields; callback?: ProfileCallback },
+  ThunkConfig
+>('profile/updateProfile', async ({ fields, callback }) => {
+  try {
+    const form = await buildProfileForm(fields);
+    const body = (
+      await mainApi.post<ApiEnvelope>('/profile', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      })
+    ).data;
+    if (isRecord(body) && body.success) callback?.(true);
+    else callback?.(false, replyMessageText(body) ?? UPDATE_REFUSED_TEXT);
+  } catch (error) {
+    console.log('update profile error', describeRequestError(error));
+    callback?.(false, errorMessageText(error, UPDATE_FAILED_TEXT));
+  }
+});
+
+/** Multipart POST "/profile"; the stored user is not changed, callers reload it when they need to. */
+export const updateProfile = (fields: ProfileUpdateFields, callback?: ProfileCallback) =>
+  updateProfileThunk({ fields, callback });
+
+export type CancelSubscriptionRequest =
+  | { provider_contract_id: string | number }
+  | { purchase_id: string | number }
+  | { tariff_plan_id: string | number };
+
+const CANCEL_ID_SOURCES = [
+  [
+    'provider_contract_id',
+    [
+      'purchase.provider_contract_id',
+      'provider_contract_id',
+      'subscription.provider_contract_id',
+      'payment.provider_contract_id',
+    ],
+  ],
+  ['purchase_id', ['purchase.id', 'purchase_id', 'subscription.purchase_id', 'payment.purchase_id']],
+  ['tariff_plan_id', ['tariff_plan_id', 'tariff_plan.id', 'tariff.plan_id']],
+] as const;
+
+function readPath(source: unknown, path: string): unknown {
+  let value = source;
+  for (const key of path.split('.')) {
+    if (!isRecord(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
+/** An id worth sending: a non-empty text or a number other than 0. */
+function idValue(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
+  return undefined;
+}
+
+/** The body of the cancel request from the user's `main_tariff`: the contract, else the purchase, else the plan. */
+export function extractCancelSubscriptionPayload(
+  user: ProfileUser | null | undefined,
+): CancelSubscriptionRequest | null {
+  const tariff = user?.main_tariff;
+  if (!tariff) return null;
+  for (const [field, paths] of CANCEL_ID_SOURCES) {
+    for (const path of paths) {
+      const id = idValue(readPath(tariff, path));
+      if (id !== undefined) return { [field]: id } as CancelSubscriptionRequest;
+    }
+  }
+  return null;
+}
+
+const CANCEL_NO_ID_TEXT =
+  'Не удалось определить идентификатор подписки для отмены. Обновите профиль и попробуйте снова.';
+const CANCEL_FAILED_TEXT = 'Не удалось отменить подписку';
+
+/** POST "/billing/cloudpayments/subscription/cancel"; anything but an explicit refusal counts as done. */
+export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undefined, ThunkConfig>(
+  'profile/cancelSubscription',
+  async (callback, { dispatch, getState }) => {
+    const payload = extractCancelSubscriptionPayload(getState().profileReducer.user);
+    if (!payload) {
+      callback?.(false, CANCEL_NO_ID_TEXT);
+      return;
+    }
+    try {
+      const body = (await mainApi.post<ApiEnvelope>('/billing/cloudpayments/subscription/cancel', payload))
+        .data;
+      if (isRecord(body) && body.success === false) {
+        callback?.(false, replyMessageText(body) ?? CANCEL_FAILED_TEXT);
+        return;
+      }
+      dispatch(getProfile());
+      callback?.(true);
+    } catch (error) {
+      console.log('cancel subscription error', describeRequestError(error));
+      callback?.(false, errorMessageText(error, CANCEL_FAILED_TEXT));
+    }
+  },
+);
+
+/**
+ * Forgets the session on the phone, each step after the one before: the token, the pending push
+ * redirect, the device-environment cache, the bearer header and the signed-in user's data; then the
+ * sign-in stack comes up.
+ */
+async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
+  await removeAccessToken();
+  await removeStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY);
+  try {
+    await clearUserEnvironmentCache();
+  } catch (error) {
+    console.log('sign-out cleanup error', describeRequestError(error));
+  }
+  setAuthorizationHeader(null);
+  dispatch(userDataCleared());
+  dispatch(setShowAuthNav(true));
+}
+
+/** GET "/profile/logout", then the sign-out on the phone whatever the backend answered. */
+export const logout = createAsyncThunk<void, void, ThunkConfig>('profile/logout', async (_, { dispatch }) => {
+  try {
+    await mainApi.get('/profile/logout');
+  } catch (error) {
+    console.log('logout error', describeRequestError(error));
+  }
+  await signOutOnDevice(dispatch);
+});
+
+/** `message` is the backend's own text when it gave one; the screen has its fixed text otherwise. */
+export type DeleteProfileResult = { success: boolean; message?: string };
+
+/**
+ * DELETE "/profile". Only a deletion the backend confirms signs the user out; a refused or failed one
+ * leaves the session as it was and says why.
+ */
+export const deleteProfile = createAsyncThunk<DeleteProfileResult, void, ThunkConfig>(
+  'profile/deleteProfile',
+  async (_, { dispatch }) => {
+    let body: unknown;
+    try {
+      body = (await mainApi.delete<ApiEnvelope>('/profile')).data;
+    } catch (error) {
+      console.log('delete profile error', describeRequestError(error));
+      const message = replyMessageText(errorReplyBody(error));
+      return message ? { success: false, message } : { success: false };
+    }
+    if (!isRecord(body) || !body.success) {
+      console.log('delete profile error', { body });
+      const message = replyMessageText(body);
+      return message ? { success: false, message } : { success: false };
+    }
+    await signOutOnDevice(dispatch);
+    return { success: true };
+  },
+);

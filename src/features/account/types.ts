@@ -154,7 +154,10 @@ export type FillDataRequest = {
   date_of_birth: string;
   time_of_birth: string;
   city_id?: string;
-  /** "male" or "female"; a prefill may bring null or another value, which is sent as it is. */
+  /**
+   * "male" or "female" while the gender segments are shown (the one they show); with the segments hidden a
+   * prefill may bring null or another value, which is sent as it is.
+   */
   gender: string | null;
 };
 

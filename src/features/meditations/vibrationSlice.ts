@@ -1,4 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '@/app/store';
+import { getStorageData } from '@/services/storage';
+
+export const VIBRATION_SETTINGS_STORAGE_KEY = 'vibration.settings.v1';
+
+/** What is kept on the phone under "vibration.settings.v1"; `hydrated` never is. */
+export type VibrationSettingsRecord = {
+  unlocked?: unknown;
+  permissionGranted?: unknown;
+  enabled?: unknown;
+  variant?: unknown;
+};
 
 export type VibrationState = {
   unlocked: boolean;
@@ -8,14 +21,51 @@ export type VibrationState = {
   hydrated: boolean;
 };
 
+export const DEFAULT_VIBRATION_VARIANT = 'soft';
+
 const initialState: VibrationState = {
   unlocked: false,
   permissionGranted: false,
   enabled: false,
-  variant: 'soft',
+  variant: DEFAULT_VIBRATION_VARIANT,
   hydrated: false,
 };
 
-const vibration = createSlice({ name: 'vibration', initialState, reducers: {} });
+const vibration = createSlice({
+  name: 'vibration',
+  initialState,
+  reducers: {
+    /** Takes in the stored record; anything missing or malformed falls back to the defaults. */
+    hydrateVibration(state, action: PayloadAction<VibrationSettingsRecord | null | undefined>) {
+      const record = action.payload ?? {};
+      state.unlocked = Boolean(record.unlocked);
+      state.permissionGranted = Boolean(record.permissionGranted);
+      state.enabled = Boolean(record.enabled);
+      state.variant =
+        typeof record.variant === 'string' && record.variant !== ''
+          ? record.variant
+          : DEFAULT_VIBRATION_VARIANT;
+      state.hydrated = true;
+    },
+  },
+});
 
+export const { hydrateVibration } = vibration.actions;
 export const vibrationReducer = vibration.reducer;
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+/** Reads the stored settings once at start; a missing or unreadable record gives the defaults. Never fails. */
+export const loadVibrationSettings = createAsyncThunk<void, void, ThunkConfig>(
+  'vibration/loadVibrationSettings',
+  async (_, { dispatch }) => {
+    const stored = await getStorageData<unknown>(VIBRATION_SETTINGS_STORAGE_KEY);
+    const record =
+      typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+        ? (stored as VibrationSettingsRecord)
+        : {};
+    dispatch(hydrateVibration(record));
+  },
+);
+
+export const vibrationSelector = (state: RootState) => state.vibrationReducer;

@@ -48,10 +48,22 @@ describe('buildFillDataRequest', () => {
     expect(request.name).toBe(' Анна ');
   });
 
-  it('leaves city_id out while no id is held and carries a prefilled null gender', () => {
-    const request = buildFillDataRequest(ROUTE, { ...START, gender: null }, ALL_SHOWN);
-    expect(request).not.toHaveProperty('city_id');
-    expect(request.gender).toBeNull();
+  it('leaves city_id out while no id is held', () => {
+    expect(buildFillDataRequest(ROUTE, START, ALL_SHOWN)).not.toHaveProperty('city_id');
+  });
+
+  it.each<[string, string | null, RegistrationFieldFlags, string | null]>([
+    ['shown segments send "female" for a prefilled null they show as Женщина', null, ALL_SHOWN, 'female'],
+    ['shown segments send "female" for an unknown value', 'other', ALL_SHOWN, 'female'],
+    ['shown segments send "male"', 'male', ALL_SHOWN, 'male'],
+    [
+      'hidden segments pass a prefilled null on as it came',
+      null,
+      getRegistrationFieldFlags(['city_id']),
+      null,
+    ],
+  ])('%s', (_case, gender, flags, sent) => {
+    expect(buildFillDataRequest(ROUTE, { ...START, gender }, flags).gender).toBe(sent);
   });
 });
 
@@ -84,5 +96,9 @@ describe('buildProfileCompletionUpdate', () => {
       },
     );
     expect(buildProfileCompletionUpdate({ ...START, email: '   ' }, ALL_SHOWN)).not.toHaveProperty('email');
+  });
+
+  it('saves the gender the shown segments show, "female" for a null', () => {
+    expect(buildProfileCompletionUpdate({ ...START, gender: null }, ALL_SHOWN).gender).toBe('female');
   });
 });

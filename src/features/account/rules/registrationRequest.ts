@@ -4,6 +4,7 @@ import type {
   RegistrationFieldFlags,
   RegistrationFormValues,
 } from '@/features/account/types';
+import { genderFromSegmentIndex, genderSegmentIndex } from './genderSegments';
 
 /** An unknown birth time is saved as midday. */
 export const DEFAULT_BIRTH_TIME = '12:00';
@@ -18,9 +19,15 @@ export function lowerCaseFirstCharacter(text: string): string {
   return text.charAt(0).toLocaleLowerCase() + text.slice(1);
 }
 
+/** The gender the segments show for a value: a prefilled null or an unknown value shows, and so sends, "female". */
+export function shownGender(gender: string | null | undefined): 'male' | 'female' {
+  return genderFromSegmentIndex(genderSegmentIndex(gender));
+}
+
 /**
  * The registration body. Hidden fields still send their starting or prefilled value; a hidden time field
- * sends its value unchanged, and `city_id` is left out while no id is held.
+ * sends its value unchanged, and `city_id` is left out while no id is held. Shown gender segments send the
+ * gender they show.
  */
 export function buildFillDataRequest(
   route: { phone: string; code: string },
@@ -34,7 +41,7 @@ export function buildFillDataRequest(
     email: values.email === '' ? '' : lowerCaseFirstCharacter(values.email),
     date_of_birth: values.birthDate,
     time_of_birth: flags.needsTob ? birthTimeToSend(values.birthTime) : values.birthTime,
-    gender: values.gender,
+    gender: flags.needsGender ? shownGender(values.gender) : values.gender,
   };
   if (values.birthCityId !== '') request.city_id = values.birthCityId;
   return request;
@@ -48,7 +55,7 @@ export function buildProfileCompletionUpdate(
   const update: ProfileCompletionUpdate = {};
   if (flags.needsName) update.name = values.name.trim();
   if (flags.needsEmail && values.email.trim() !== '') update.email = lowerCaseFirstCharacter(values.email);
-  if (flags.needsGender) update.gender = values.gender;
+  if (flags.needsGender) update.gender = shownGender(values.gender);
   if (flags.needsDob) update.date_of_birth = values.birthDate;
   if (flags.needsTob) update.time_of_birth = birthTimeToSend(values.birthTime);
   if (flags.needsCity && values.birthCityId !== '') update.city_id = values.birthCityId;

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+/** The demo backend's seeded, signed-in user. */
+export const KNOWN_USER_TOKEN = 'demo-token-known-user';
+
+/**
+ * Leaves a token where an earlier version of the app kept it (the plain key-value store); the app
+ * moves it into its secure store on start. Set once per browser context, before the first load.
+ */
+export async function storeLegacyToken(page: Page, token = KNOWN_USER_TOKEN): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e.token-seeded')) return;
+    sessionStorage.setItem('e2e.token-seeded', '1');
+    localStorage.setItem('accessToken', JSON.stringify(value));
+  }, token);
+}
+
+/** Simulates the page being hidden and shown again: the app's background and foreground. */
+export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promise<void> {
+  // Sent as text: the test runner's transpiler would otherwise wrap named functions in helpers the page lacks.
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate(`(() => {
+      const value = ${JSON.stringify(state)};
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+  await setVisibility('hidden');
+  await page.waitForTimeout(hiddenMs);
+  await setVisibility('visible');
+}
+
+/** The background colour of the bar that holds the tab buttons. */
+export async function tabBarBackground(page: Page): Promise<string> {
+  return page.locator('[data-testid="tab-HOME"]').evaluate((button) => {
+    let node: HTMLElement | null = button.parentElement;
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  });
+}

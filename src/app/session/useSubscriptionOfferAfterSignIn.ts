@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+import { getSettings } from '@/app/slices/homeSlice';
+import type { AppDispatch } from '@/app/store';
+import type { ProfileUser } from '@/features/account/types';
+import type { ApiEnvelope } from '@/services/apiTypes';
+import { mainApi } from '@/services/mainApi';
+import { getStorageData, removeStorageData } from '@/services/storage';
+
+import { navigationRef } from '../navigation/navigationRef';
+
+export const OPEN_SUBSCRIPTION_AFTER_AUTH_KEY = 'openSubscriptionAfterAuth';
+
+export const isOfferFlagSet = (value: unknown) => value === '1' || value === true;
+
+async function isValidationMode(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    const reply = await mainApi.get<ApiEnvelope<{ is_validation_mode?: unknown }>>('/settings');
+    void dispatch(getSettings());
+    return Boolean(reply.data?.data?.is_validation_mode);
+  } catch {
+    return false;
+  }
+}
+
+/** Offers the subscription once per signed-in period, after a sign-in left its flag. */
+export function useSubscriptionOfferAfterSignIn(options: {
+  navigatorReady: boolean;
+  showAuthNav: boolean | null;
+  user: ProfileUser | null;
+  dispatch: AppDispatch;
+}) {
+  const { navigatorReady, showAuthNav, user, dispatch } = options;
+  const promptDone = useRef(false);
+  const evaluating = useRef(false);
+
+  useEffect(() => {
+    if (showAuthNav === true) promptDone.current = false;
+  }, [showAuthNav]);
+
+  useEffect(() => {
+    if (showAuthNav !== false || !navigatorReady || !user || promptDone.current || evaluating.current) return;
+    evaluating.current = true;
+    (async () => {
+      try {
+        if (!isOfferFlagSet(await getStorageData(OPEN_SUBSCRIPTION_AFTER_AUTH_KEY))) return;
+        promptDone.current = true;
+        await removeStorageData(OPEN_SUBSCRIPTION_AFTER_AUTH_KEY);
+        if (user.main_tariff) return;
+        if (!(await isValidationMode(dispatch)) && navigationRef.isReady()) {
+          navigationRef.navigate('SUBSCRIPTION', { sourceType: 'entry' });
+        }
+      } finally {
+        evaluating.current = false;
+      }
+    })();
+  }, [navigatorReady, showAuthNav, user, dispatch]);
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildCityPayload } from '@/features/account/rules/citySuggestions';
+import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
+import { Colors, Icons, pixel, UIText } from '@/ui';
+
+import { InputField } from './InputField';
+import { useCitySearch } from './useCitySearch';
+
+export type CityPickerModalProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  onSelectCity: (cityName: string, payload: CityPayload) => void;
+};
+
+const FOCUS_DELAY_MS = 150;
+
+/** The birth-city search: a sheet with a query field and the service's suggestions for it. */
+export function CityPickerModal({ visible, onRequestClose, onSelectCity }: CityPickerModalProps) {
+  const insets = useSafeAreaInsets();
+  const { query, setQuery, suggestions } = useCitySearch(visible);
+  const inputRef = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const pick = (suggestion: DaDataSuggestion) => {
+    const payload = buildCityPayload(suggestion);
+    onSelectCity(payload.value, payload);
+    onRequestClose();
+  };
+
+  const Close = Icons.close;
+  const Clear = Icons.deleteIcon;
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <View style={[styles.layer, { paddingTop: insets.top }]} testID="city-picker">
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Pressable
+              testID="city-picker-close"
+              onPress={onRequestClose}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              style={styles.close}
+            >
+              <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
+            </Pressable>
+            <UIText variant="h550" center style={styles.title}>
+              Город
+            </UIText>
+            <View style={styles.spacer} />
+          </View>
+          <InputField
+            testID="city-search"
+            textInputRef={inputRef}
+            value={query}
+            placeholder="Название города"
+            onChangeText={setQuery}
+            icon={<Clear width={pixel(20)} height={pixel(20)} fill={Colors.MONO_400} />}
+            onPressIcon={query !== '' ? () => setQuery('') : undefined}
+          />
+          <FlatList
+            data={suggestions}
+            keyExtractor={(item, index) => `${index}-${item.value ?? ''}`}
+            keyboardShouldPersistTaps="always"
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`city-suggestion-${index}`}
+                onPress={() => pick(item)}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <UIText variant="p500">{item.value ?? ''}</UIText>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.MONO_WHITE,
+    borderTopLeftRadius: pixel(28),
+    borderTopRightRadius: pixel(28),
+    paddingHorizontal: pixel(16),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: pixel(36),
+    height: pixel(4),
+    borderRadius: pixel(2),
+    backgroundColor: Colors.MONO_300,
+    marginTop: pixel(8),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(12) },
+  close: {
+    width: pixel(40),
+    height: pixel(40),
+    borderRadius: pixel(20),
+    backgroundColor: Colors.MONO_200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { width: pixel(40), height: pixel(40) },
+  title: { flex: 1 },
+  row: { paddingVertical: pixel(14), borderBottomWidth: 1, borderBottomColor: Colors.MONO_200 },
+  pressed: { opacity: 0.6 },
+});

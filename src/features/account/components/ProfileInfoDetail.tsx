@@ -1,0 +1,115 @@
+import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountImages, fillImageStyle } from '@/features/account/images';
+import { isWebLink, openLinkQuietly } from '@/services/links';
+import { Colors, Fonts, Icons, pixel, Typography, UIText } from '@/ui';
+
+export type ProfileInfoDetailProps = {
+  visible: boolean;
+  onClose: () => void;
+  number?: number | string | null;
+  title?: string;
+  description?: string | null;
+};
+
+const SIDE = pixel(16);
+
+const tagsStyles: MixedStyleRecord = {
+  h1: { ...Typography.p400, color: 'rgba(255, 255, 255, 0.5)', marginTop: 8, marginBottom: 8 },
+  h2: { ...Typography.p400, color: 'rgba(255, 255, 255, 0.5)', marginTop: 8, marginBottom: 8 },
+  p: { ...Typography.p400, color: Colors.MONO_WHITE_80 },
+  em: { fontStyle: 'italic', opacity: 0.8 },
+};
+const baseStyle = { ...Typography.p400, color: Colors.MONO_WHITE_80 };
+
+// Links come from the backend's text: only web addresses are opened, any other scheme is ignored.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isWebLink(href)) openLinkQuietly(href.trim());
+    },
+  },
+};
+
+/** The numerology overlay: the number drawn huge behind its title and the backend's description. */
+export function ProfileInfoDetail({ visible, onClose, number, title, description }: ProfileInfoDetailProps) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  const Close = Icons.close;
+  const showNumber = number !== undefined && number !== null && number !== 0 && number !== '';
+  return (
+    <View style={styles.layer} testID="numerology-detail">
+      <ImageBackground
+        source={AccountImages.illustration1}
+        resizeMode="stretch"
+        style={styles.fill}
+        imageStyle={[fillImageStyle, styles.picture]}
+      >
+        {showNumber ? (
+          <UIText testID="numerology-detail-number" style={styles.bigNumber} numberOfLines={1}>
+            {String(number)}
+          </UIText>
+        ) : null}
+        <View style={[styles.content, { paddingTop: insets.top + pixel(8), paddingBottom: insets.bottom }]}>
+          <Pressable
+            testID="numerology-detail-close"
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            style={styles.close}
+          >
+            <Close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />
+          </Pressable>
+          <ScrollView
+            style={styles.textScroll}
+            contentContainerStyle={styles.textBlock}
+            showsVerticalScrollIndicator={false}
+          >
+            <UIText variant="h600" color={Colors.MONO_WHITE}>
+              {title}
+            </UIText>
+            <RenderHtml
+              contentWidth={width - SIDE * 2}
+              source={{ html: description ?? '' }}
+              tagsStyles={tagsStyles}
+              baseStyle={baseStyle}
+              renderersProps={renderersProps}
+            />
+          </ScrollView>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  picture: { opacity: 0.9 },
+  bigNumber: {
+    position: 'absolute',
+    top: pixel(90),
+    right: pixel(35),
+    fontFamily: Fonts.NataSansBold,
+    fontWeight: 'bold',
+    fontSize: pixel(488.99),
+    lineHeight: 488,
+    color: Colors.WHITE_02,
+  },
+  content: { flex: 1, paddingHorizontal: SIDE },
+  close: {
+    width: pixel(48),
+    height: pixel(48),
+    borderRadius: pixel(24),
+    backgroundColor: Colors.WHITE_01,
+    borderWidth: 1,
+    borderColor: Colors.WHITE_01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textScroll: { flexGrow: 0, marginTop: 'auto', marginBottom: pixel(62) },
+  textBlock: { gap: pixel(8) },
+});

@@ -1,0 +1,232 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import type { AuthStackParamList, MainStackParamList } from '@/app/navigation/types';
+import { setShowAuthNav } from '@/app/slices/administrativeSlice';
+import { getProfile, profileSelector, updateProfile } from '@/app/slices/profileSlice';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { reportEvent } from '@/services/analytics';
+import { setStorageData } from '@/services/storage';
+
+import { authErrorSelector, fillData, selectCity, setError } from './authSlice';
+import {
+  CITY_NOT_RESOLVABLE_MESSAGE,
+  CITY_SELECT_FAILED_MESSAGE,
+  isCityPayloadResolvable,
+} from './rules/citySelection';
+import { genderFromSegmentIndex, genderSegmentIndex } from './rules/genderSegments';
+import { CITY_ID_REQUIRED_MESSAGE, isCityIdMissing } from './rules/registrationFieldRules';
+import {
+  prefillIsValidated,
+  readFillFieldsPrefill,
+  readProfilePrefill,
+  type RegistrationPrefill,
+} from './rules/registrationPrefill';
+import { buildFillDataRequest, buildProfileCompletionUpdate } from './rules/registrationRequest';
+import { getRegistrationFieldFlags, readRequiredFieldsParam } from './rules/requiredFields';
+import type { CityPayload, ProfileFillFields, RegistrationFormValues } from './types';
+
+/** The two routes that show the form: sign-up after the code check, and completing a signed-in profile. */
+export type RegistrationRoutes = {
+  REGISTRATION: AuthStackParamList['REGISTRATION'];
+  COMPLETE_PROFILE: MainStackParamList['COMPLETE_PROFILE'];
+};
+
+export const OPEN_SUBSCRIPTION_AFTER_AUTH_STORAGE_KEY = 'openSubscriptionAfterAuth';
+
+const START_VALUES: RegistrationFormValues = {
+  name: '',
+  email: '',
+  birthDate: '',
+  birthTime: '',
+  birthCity: '',
+  birthCityId: '',
+  gender: 'male',
+};
+
+type Navigation = StackNavigationProp<AuthStackParamList & MainStackParamList>;
+
+export function useRegistrationForm() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RegistrationRoutes>>();
+  const isCompleteProfileFlow = route.name === 'COMPLETE_PROFILE';
+  const params = route.params;
+  const fillFields = params?.fill_fields as ProfileFillFields | undefined;
+  const requiredKey = JSON.stringify(readRequiredFieldsParam(params?.required_fields) ?? null);
+  const flags = useMemo(
+    () => getRegistrationFieldFlags(JSON.parse(requiredKey) as string[] | null),
+    [requiredKey],
+  );
+
+  const error = useAppSelector(authErrorSelector);
+  const user = useAppSelector(profileSelector);
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [isCityResolving, setIsCityResolving] = useState(false);
+  const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [isCityModalVisible, setIsCityModalVisible] = useState(false);
+  const [isBirthTimeInfoVisible, setIsBirthTimeInfoVisible] = useState(false);
+  const testStartedReported = useRef(false);
+  // Each pick counts; only the latest one may write the city id when its reply comes.
+  const cityPick = useRef(0);
+
+  const form = useForm<RegistrationFormValues>({ mode: 'onBlur', defaultValues: START_VALUES });
+  const { control, setValue, getFieldState } = form;
+  const gender = useWatch({ control, name: 'gender' });
+
+  const applyPrefill = useCallback(
+    (prefill: RegistrationPrefill, keepEdited: boolean) => {
+      for (const field of Object.keys(prefill) as (keyof RegistrationFormValues)[]) {
+        // A reload of the profile must not throw away what the user has typed since.
+        if (keepEdited && getFieldState(field).isDirty) continue;
+        setValue(field, prefill[field] as RegistrationFormValues[typeof field], {
+          shouldValidate: prefillIsValidated(field),
+        });
+      }
+    },
+    [getFieldState, setValue],
+  );
+
+  useEffect(() => {
+    if (isCompleteProfileFlow || testStartedReported.current) return;
+    testStartedReported.current = true;
+    reportEvent('test_started', { question_index: 1, questions_total: 6 });
+  }, [isCompleteProfileFlow]);
+
+  useEffect(() => {
+    applyPrefill(readFillFieldsPrefill(fillFields), false);
+  }, [fillFields, applyPrefill]);
+
+  useEffect(() => {
+    if (!isCompleteProfileFlow || !user) return;
+    applyPrefill(readProfilePrefill(user, fillFields), true);
+  }, [isCompleteProfileFlow, user, fillFields, applyPrefill]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setIsKeyboardVisible(true);
+      setKeyboardHeight(event?.endCoordinates?.height ?? 0);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setIsKeyboardVisible(false);
+      setKeyboardHeight(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const handleGenderChange = (index: number) => {
+    Keyboard.dismiss();
+    setValue('gender', genderFromSegmentIndex(index), { shouldValidate: true, shouldDirty: true });
+  };
+
+  const handleCitySelect = async (cityName: string, payload: CityPayload | null | undefined) => {
+    console.log('[registration] picked city from list:', cityName, payload);
+    cityPick.current += 1;
+    const pick = cityPick.current;
+    setValue('birthCity', cityName, { shouldValidate: true, shouldDirty: true });
+    setValue('birthCityId', '', { shouldDirty: true });
+    if (!isCityPayloadResolvable(payload)) {
+      setIsCityResolving(false);
+      dispatch(setError(CITY_NOT_RESOLVABLE_MESSAGE));
+      return;
+    }
+    dispatch(setError(undefined));
+    setIsCityResolving(true);
+    await dispatch(
+      selectCity(payload, (ok, cityId, message) => {
+        if (pick !== cityPick.current) return;
+        const id = ok && cityId !== undefined && cityId !== null ? String(cityId) : '';
+        setIsCityResolving(false);
+        if (id !== '') {
+          setValue('birthCityId', id);
+          console.log('[registration] final birthCityId set:', id);
+          return;
+        }
+        setValue('birthCityId', '');
+        dispatch(setError(message || CITY_SELECT_FAILED_MESSAGE));
+      }),
+    );
+  };
+
+  const onSubmit = (values: RegistrationFormValues) => {
+    if (isCityIdMissing(values, flags)) {
+      dispatch(setError(CITY_ID_REQUIRED_MESSAGE));
+      return;
+    }
+    if (!isCompleteProfileFlow) {
+      const registration = params as AuthStackParamList['REGISTRATION'] | undefined;
+      const request = buildFillDataRequest(
+        { phone: registration?.phone ?? '', code: registration?.code ?? '' },
+        values,
+        flags,
+      );
+      setIsLoading(true);
+      dispatch(
+        fillData(request, (ok) => {
+          setIsLoading(false);
+          if (!ok) return;
+          reportEvent('test_completed', { question_index: 6, questions_total: 6 });
+          reportEvent('profile_completed');
+          void setStorageData(OPEN_SUBSCRIPTION_AFTER_AUTH_STORAGE_KEY, '1');
+          dispatch(setShowAuthNav(false));
+          dispatch(getProfile());
+        }),
+      );
+      return;
+    }
+    setIsLoading(true);
+    dispatch(setError(undefined));
+    dispatch(
+      updateProfile(buildProfileCompletionUpdate(values, flags), (ok) => {
+        setIsLoading(false);
+        if (!ok) return;
+        dispatch(getProfile());
+        navigation.navigate('TAB_NAVIGATION');
+      }),
+    );
+  };
+
+  const clearError = () => {
+    if (error) dispatch(setError(undefined));
+  };
+
+  const goBack = () => {
+    clearError();
+    navigation.goBack();
+  };
+
+  const navigateToSignin = () => {
+    clearError();
+    navigation.navigate('PHONE_INPUT');
+  };
+
+  return {
+    form,
+    onSubmit,
+    isLoading,
+    isCityResolving,
+    error,
+    selectedIndex: genderSegmentIndex(gender),
+    handleGenderChange,
+    handleCitySelect,
+    goBack,
+    navigateToSignin,
+    isCompleteProfileFlow,
+    ...flags,
+    submitButtonTitle: isCompleteProfileFlow ? 'Сохранить' : 'Продолжить',
+    isKeyboardVisible,
+    keyboardHeight,
+    isCityModalVisible,
+    setIsCityModalVisible,
+    isBirthTimeInfoVisible,
+    setIsBirthTimeInfoVisible,
+  };
+}

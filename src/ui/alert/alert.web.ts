@@ -1,0 +1,7 @@
+import { alertQueue } from './alertQueue';
+import type { AlertButton } from './types';
+
+/** react-native-web's `Alert.alert` does nothing, so the web draws the alert itself through `AlertHost`. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alertQueue.show(title, message, buttons);
+}
