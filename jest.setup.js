@@ -11,3 +11,4 @@ jest.mock(
 );
 jest.mock('expo-audio', () => require('./src/testing/mocks/expoAudio'));
 jest.mock('expo-video', () => require('./src/testing/mocks/expoVideo'));
+jest.mock('expo-secure-store', () => require('./src/testing/mocks/expoSecureStore'));

@@ -111,7 +111,22 @@ const CITIES: DemoCity[] = [
   { id: 542420, name: 'Краснодар' },
 ];
 
-function seedUser(fields: Partial<DemoUser> & Pick<DemoUser, 'id' | 'user_id' | 'phone'>): DemoUser {
+/** A real calendar date "DD.MM.YYYY" that is not in the future. */
+export function isPastCalendarDate(text: string): boolean {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  if (!match) return false;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return (
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date <= new Date()
+  );
+}
+
+/** A user with every profile field empty but those given. */
+export function seedUser(fields: Partial<DemoUser> & Pick<DemoUser, 'id' | 'user_id' | 'phone'>): DemoUser {
   const user: DemoUser = {
     name: null,
     email: null,

@@ -1,7 +1,13 @@
 import { fail, ok, type RouteReply } from '../http';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
-import { ageFromBirthDate, issueSessionToken, type DemoUser } from './accountData';
+import {
+  ageFromBirthDate,
+  isPastCalendarDate,
+  issueSessionToken,
+  seedUser,
+  type DemoUser,
+} from './accountData';
 
 /** The one-time code of the demo: every "sent" code is this, so people and tests know it. */
 export const DEMO_OTP_CODE = '1234';
@@ -68,41 +74,9 @@ function fillFieldsOf(user: DemoUser) {
 
 function createUser(state: DemoState, phone: string): DemoUser {
   const id = Math.max(1000, ...state.account.users.map((user) => user.id)) + 1;
-  const user: DemoUser = {
-    id,
-    user_id: 900000 + id,
-    phone: digitsOf(phone),
-    name: null,
-    email: null,
-    gender: null,
-    date_of_birth: null,
-    time_of_birth: null,
-    age: null,
-    city: null,
-    city_id: null,
-    timezone: 'Europe/Moscow',
-    avatar: null,
-    soul_number: null,
-    destiny_number: null,
-    way_dream: null,
-    main_tariff: null,
-  };
+  const user = seedUser({ id, user_id: 900000 + id, phone: digitsOf(phone) });
   state.account.users.push(user);
   return user;
-}
-
-/** A real calendar date "DD.MM.YYYY" that is not in the future. */
-function isBirthDate(value: string): boolean {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return (
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date <= new Date()
-  );
 }
 
 const isTime = (value: string) => /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
@@ -124,7 +98,7 @@ function applyFillData(state: DemoState, user: DemoUser, body: Body): string | n
   if (email === '' && isBlank(user.email)) return 'Укажите e-mail';
   if (gender !== undefined && gender !== null && gender !== 'male' && gender !== 'female')
     return 'Укажите пол';
-  if (date !== '' && !isBirthDate(date)) return 'Некорректная дата рождения';
+  if (date !== '' && !isPastCalendarDate(date)) return 'Некорректная дата рождения';
   if (time !== '' && !isTime(time)) return 'Некорректное время рождения';
   const city = cityId !== '' ? state.account.cities[cityId] : undefined;
   if (cityId !== '' && !city) return 'Город не найден';

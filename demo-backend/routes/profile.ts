@@ -1,26 +1,19 @@
 import { fail, ok } from '../http';
 import type { RouteContext, Router } from '../router';
-import { ageFromBirthDate, bearerToken, withUser, type DemoEnvironment, type DemoUser } from './accountData';
+import {
+  ageFromBirthDate,
+  bearerToken,
+  isPastCalendarDate,
+  withUser,
+  type DemoEnvironment,
+  type DemoUser,
+} from './accountData';
 import { readFormFields, type FormValue } from './multipart';
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
-const BIRTH_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const BIRTH_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function isRealDate(text: string): boolean {
-  const match = BIRTH_DATE.exec(text);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return (
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date <= new Date()
-  );
-}
 
 const text = (value: FormValue | undefined): string | undefined =>
   typeof value === 'string' ? value.trim() : undefined;
@@ -49,7 +42,7 @@ function applyProfileForm(
   }
   const birthDate = text(fields.get('date_of_birth'));
   if (birthDate !== undefined) {
-    if (!isRealDate(birthDate)) return 'Некорректная дата рождения';
+    if (!isPastCalendarDate(birthDate)) return 'Некорректная дата рождения';
     next.date_of_birth = birthDate;
     next.age = ageFromBirthDate(birthDate);
   }

@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** The redirect section of the notification that started the app. */
 export const PENDING_PUSH_REDIRECT_STORAGE_KEY = 'pending_push_redirect_section';
 
+/** Left by a sign-in so that the root offers the subscription once the profile is loaded. */
+export const OPEN_SUBSCRIPTION_AFTER_AUTH_KEY = 'openSubscriptionAfterAuth';
+
 /** A JSON value as the store gives it back. */
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 

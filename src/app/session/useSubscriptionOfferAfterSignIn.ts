@@ -5,11 +5,9 @@ import type { AppDispatch } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { mainApi } from '@/services/mainApi';
-import { getStorageData, removeStorageData } from '@/services/storage';
+import { getStorageData, OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, removeStorageData } from '@/services/storage';
 
 import { navigationRef } from '../navigation/navigationRef';
-
-export const OPEN_SUBSCRIPTION_AFTER_AUTH_KEY = 'openSubscriptionAfterAuth';
 
 export const isOfferFlagSet = (value: unknown) => value === '1' || value === true;
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
-import * as SecureStore from 'expo-secure-store';
 
 import { createAppStore, type RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
@@ -8,6 +7,7 @@ import { setUserProfileID } from '@/services/analytics';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 import { apiFailure, apiReply, deferred, networkFailure } from '@/testing/mainApiReplies';
+import { secrets } from '@/testing/mocks/expoSecureStore';
 
 import {
   buildProfileForm,
@@ -19,20 +19,6 @@ import {
   setProfileUser,
   updateProfile,
 } from './profileSlice';
-
-jest.mock('expo-secure-store', () => {
-  const secrets = new Map<string, string>();
-  return {
-    secrets,
-    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      secrets.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      secrets.delete(key);
-    }),
-  };
-});
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -51,8 +37,6 @@ jest.mock('@/services/formDataFile', () => ({
       form.append(field, `file part ${file.uri} ${file.type} ${file.name}`),
   ),
 }));
-
-const secrets = (SecureStore as unknown as { secrets: Map<string, string> }).secrets;
 
 const user: ProfileUser = { id: 15, user_id: 9001, name: 'Анна', timezone: 'Europe/Moscow' };
 

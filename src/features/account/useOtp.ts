@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
-import { OPEN_SUBSCRIPTION_AFTER_AUTH_KEY } from '@/app/session/useSubscriptionOfferAfterSignIn';
 import { setShowAuthNav } from '@/app/slices/administrativeSlice';
 import { getProfile } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
-import { setStorageData } from '@/services/storage';
+import { OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, setStorageData } from '@/services/storage';
 
 import { authErrorSelector, authNextSendTimeSelector, checkCode, sendCode, setError } from './authSlice';
 import type { CodeStatus } from './components/ConfirmCodeInput';

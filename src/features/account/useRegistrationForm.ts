@@ -9,7 +9,7 @@ import { setShowAuthNav } from '@/app/slices/administrativeSlice';
 import { getProfile, profileSelector, updateProfile } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
-import { setStorageData } from '@/services/storage';
+import { OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, setStorageData } from '@/services/storage';
 
 import { authErrorSelector, fillData, selectCity, setError } from './authSlice';
 import {
@@ -34,8 +34,6 @@ export type RegistrationRoutes = {
   REGISTRATION: AuthStackParamList['REGISTRATION'];
   COMPLETE_PROFILE: MainStackParamList['COMPLETE_PROFILE'];
 };
-
-export const OPEN_SUBSCRIPTION_AFTER_AUTH_STORAGE_KEY = 'openSubscriptionAfterAuth';
 
 const START_VALUES: RegistrationFormValues = {
   name: '',
@@ -175,7 +173,7 @@ export function useRegistrationForm() {
           if (!ok) return;
           reportEvent('test_completed', { question_index: 6, questions_total: 6 });
           reportEvent('profile_completed');
-          void setStorageData(OPEN_SUBSCRIPTION_AFTER_AUTH_STORAGE_KEY, '1');
+          void setStorageData(OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, '1');
           dispatch(setShowAuthNav(false));
           dispatch(getProfile());
         }),

@@ -1,23 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { secrets } from '@/testing/mocks/expoSecureStore';
+
 import { readAccessToken, removeAccessToken, saveAccessToken } from './accessToken';
 
-jest.mock('expo-secure-store', () => {
-  const secrets = new Map<string, string>();
-  return {
-    secrets,
-    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      secrets.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      secrets.delete(key);
-    }),
-  };
-});
-
-const secrets = (SecureStore as unknown as { secrets: Map<string, string> }).secrets;
 const plainToken = () => AsyncStorage.getItem('accessToken');
 
 beforeEach(async () => {
