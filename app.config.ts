@@ -32,6 +32,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kolvatavi.app',
     versionCode: ANDROID_VERSION_CODE,
+    // Android 13 and later ask the user before an app may show notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
