@@ -5,6 +5,7 @@ import { registerCardRoutes } from './cards';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
 import { registerHomeRoutes } from './home';
+import { registerLegalRoutes } from './legal';
 import { registerMediaRoutes } from './media';
 import { registerMeditationRoutes } from './meditations';
 import { registerMobileConfigRoutes } from './mobileConfig';
@@ -29,5 +30,6 @@ export function createApiRouter(): Router {
   registerMediaRoutes(router);
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
+  registerLegalRoutes(router);
   return router;
 }
