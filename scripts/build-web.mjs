@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { copyFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -23,6 +24,10 @@ export function buildWeb(options = {}) {
       if (code === 0) resolve();
       else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
     });
+  }).then(() => {
+    // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
+    const dir = path.resolve(projectRoot, outputDir);
+    return copyFile(path.join(dir, 'index.html'), path.join(dir, '404.html'));
   });
 }
 
