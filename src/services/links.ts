@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 export function isWebLink(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   try {
-    const { protocol } = new URL(address.trim());
+    // React Native's URL keeps the scheme's letter case, browsers lower it.
+    const protocol = new URL(address.trim()).protocol.toLowerCase();
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;

@@ -53,8 +53,10 @@ export function isAcceptableBaseAddress(address: string): boolean {
   } catch {
     return false;
   }
-  if (candidate.protocol !== 'https:' && candidate.protocol !== 'http:') return false;
-  return !bootstrapUrl().toLowerCase().startsWith('https:') || candidate.protocol === 'https:';
+  // React Native's URL keeps the scheme's letter case, browsers lower it.
+  const protocol = candidate.protocol.toLowerCase();
+  if (protocol !== 'https:' && protocol !== 'http:') return false;
+  return !bootstrapUrl().toLowerCase().startsWith('https:') || protocol === 'https:';
 }
 
 /** GET "/settings" on the current base, as a check that the address answers. */

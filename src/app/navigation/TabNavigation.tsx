@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,9 +23,13 @@ const TAB_ICONS: Record<TabName, IconName> = {
 const TAB_ORDER: TabName[] = ['HOME', 'CARDS', 'MEDITATIONS_GROUPS', 'CHAT', 'TRAININGS'];
 const ICON_SIZE = pixel(28);
 
-/** A tab's screen lives only while its tab is focused, so every visit builds it and loads afresh. */
-function MountWhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : <></>;
+/**
+ * A tab's screen lives only while its tab is the selected one, so every visit builds it and loads
+ * afresh. A route of the main stack opened over the tabs only takes the focus: the screen below stays.
+ */
+function MountWhileSelected({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? children : <></>;
 }
 
 export function TabNavigation() {
@@ -35,7 +39,9 @@ export function TabNavigation() {
 
   return (
     <Tab.Navigator
-      screenLayout={({ children }) => <MountWhileFocused>{children}</MountWhileFocused>}
+      screenLayout={({ route, children }) => (
+        <MountWhileSelected routeKey={route.key}>{children}</MountWhileSelected>
+      )}
       screenListeners={({ route }) => ({
         focus: () => setFocusedTab(route.name),
       })}

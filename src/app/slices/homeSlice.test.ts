@@ -51,9 +51,10 @@ describe('parseBuildNumber', () => {
     [null, 0],
     [undefined, 0],
     [true, 0],
+    [[105], 105],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
-    [[105], 0],
+    [{}, 0],
   ])('reads %p as %p', (value, expected) => {
     expect(parseBuildNumber(value)).toBe(expected);
   });

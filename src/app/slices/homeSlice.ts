@@ -153,13 +153,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A store build number from the settings: a finite number as it is, a text as its leading decimal
- * integer (blanks and a sign allowed before it), anything else 0.
+ * A store build number from the settings: a finite number as it is; anything else as the leading
+ * decimal integer of its text (blanks and a sign allowed before it, an absent value read as "0"), else 0.
  */
 export function parseBuildNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const parsed = parseInt(value, 10);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  let text: string;
+  try {
+    text = String(value ?? '0');
+  } catch {
+    return 0;
+  }
+  const parsed = parseInt(text, 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
