@@ -11,6 +11,7 @@ import { homeReducer } from './slices/homeSlice';
 import { meditationsReducer } from './slices/meditationsSlice';
 import { playerReducer } from './slices/playerSlice';
 import { profileReducer } from './slices/profileSlice';
+import { sessionEpochMiddleware } from './slices/sessionActions';
 
 export const rootReducer = combineReducers({
   administrativeReducer,
@@ -31,7 +32,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     // The administrative slice holds the congratulation's callback.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sessionEpochMiddleware),
   });
 }
 

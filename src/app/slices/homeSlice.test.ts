@@ -295,3 +295,25 @@ describe('sign-out', () => {
     });
   });
 });
+
+describe('a load that outlives its session', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops the old reply and lets the next user load afresh', async () => {
+    const store = createAppStore();
+    const first = deferred<ReturnType<typeof apiReply>>();
+    const get = jest
+      .spyOn(mainApi, 'get')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(apiReply({ success: true, data: { motivation_text: { text: 'Новый день' } } }));
+
+    const oldLoad = store.dispatch(getHomeData());
+    store.dispatch(userDataCleared());
+    const newLoad = store.dispatch(getHomeData());
+    first.resolve(apiReply({ success: true, data: { motivation_text: { text: 'Чужие цели' } } }));
+    await Promise.all([oldLoad, newLoad]);
+
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(store.getState().homeReducer.data).toEqual({ motivation_text: { text: 'Новый день' } });
+  });
+});

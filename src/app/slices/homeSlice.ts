@@ -7,7 +7,7 @@ import { mainApi } from '@/services/mainApi';
 
 import type { GoalHorizon } from './administrativeSlice';
 import { setMeditationOnline, type Meditation, type MeditationOnline } from './meditationsSlice';
-import { userDataCleared } from './sessionActions';
+import { currentSessionEpoch, userDataCleared } from './sessionActions';
 
 export type Goal = {
   id: number | string;
@@ -168,8 +168,8 @@ export function parseBuildNumber(value: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-/** The "/home" load under way, per store: callers that come while it runs share it. */
-const homeLoads = new WeakMap<object, Promise<void>>();
+/** The "/home" load under way, per store: callers of the same session that come while it runs share it. */
+const homeLoads = new WeakMap<object, { epoch: number; load: Promise<void> }>();
 
 /** GET "/home", at most one at a time; completes when the load ends and never fails. */
 export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
@@ -177,24 +177,26 @@ export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
   (_, { dispatch, getState }) => {
     const { data, isHomeRefreshing } = getState().homeReducer;
     if (data && !isHomeRefreshing) dispatch(setHomeRefreshing(true));
+    const epoch = currentSessionEpoch();
     const running = homeLoads.get(getState);
-    if (running) return running;
+    if (running?.epoch === epoch) return running.load;
 
     const load = (async () => {
       try {
         const body = (await mainApi.get<ApiEnvelope<HomeData>>('/home')).data;
-        if (body?.success && isRecord(body.data)) {
+        // A reply for a user who has signed out meanwhile is dropped.
+        if (epoch === currentSessionEpoch() && body?.success && isRecord(body.data)) {
           dispatch(setHomeData(body.data));
           dispatch(setMeditationOnline(body.data.meditation_online ?? null));
         }
       } catch (error) {
         console.log('home request error', describeRequestError(error));
       } finally {
-        homeLoads.delete(getState);
+        if (homeLoads.get(getState)?.epoch === epoch) homeLoads.delete(getState);
         dispatch(setHomeRefreshing(false));
       }
     })();
-    homeLoads.set(getState, load);
+    homeLoads.set(getState, { epoch, load });
     return load;
   },
 );

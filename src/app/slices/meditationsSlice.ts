@@ -4,7 +4,7 @@ import type { AppDispatch, RootState } from '@/app/store';
 import { mainApi } from '@/services/mainApi';
 import type { MediaFile } from '@/features/account/types';
 
-import { userDataCleared } from './sessionActions';
+import { currentSessionEpoch, userDataCleared } from './sessionActions';
 
 export type MeditationOnline = { count?: number; visible?: boolean };
 
@@ -103,14 +103,18 @@ export function readMeditationOnlineFromMeta(meta: Record<string, unknown> | nul
 export const getMeditationsGroups = createAsyncThunk<void, void, ThunkConfig>(
   'meditations/getMeditationsGroups',
   async (_, { dispatch }) => {
+    const epoch = currentSessionEpoch();
     let body: unknown;
     try {
       body = (await mainApi.get('/meditations/groups')).data;
     } catch {
+      if (epoch !== currentSessionEpoch()) return;
       dispatch(setMeditationGroups([]));
       dispatch(setMeditationGroupsMeta(null));
       return;
     }
+    // A reply for a user who has signed out meanwhile is dropped.
+    if (epoch !== currentSessionEpoch()) return;
     const meta = isRecord(body) && isRecord(body.meta) ? body.meta : null;
     dispatch(setMeditationGroups(readMeditationList<MeditationGroup>(body)));
     dispatch(setMeditationGroupsMeta(meta));

@@ -20,7 +20,7 @@ import {
 } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { setShowAuthNav } from './administrativeSlice';
-import { userDataCleared } from './sessionActions';
+import { currentSessionEpoch, userDataCleared } from './sessionActions';
 
 /** The signed-in user's id as text, kept for the chat. */
 export const CHAT_DEVICE_USER_ID_STORAGE_KEY = 'chat.device_user_id';
@@ -70,9 +70,12 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
 export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
   'profile/getProfile',
   async (_, { dispatch }) => {
+    const epoch = currentSessionEpoch();
     try {
       const body = (await mainApi.get<ApiEnvelope<ProfileUser>>('/profile', { timeout: PROFILE_TIMEOUT_MS }))
         .data;
+      // A reply for a user who has signed out meanwhile must not bring that user back.
+      if (epoch !== currentSessionEpoch()) return false;
       if (!isRecord(body) || !body.success) return false;
       const user = isRecord(body.data) ? (body.data as ProfileUser) : null;
       dispatch(setProfileUser(user));

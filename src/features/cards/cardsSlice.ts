@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { userDataCleared } from '@/app/slices/sessionActions';
+import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
 import type { AppDispatch, RootState } from '@/app/store';
 import { describeRequestError } from '@/services/apiErrors';
 import type { ApiEnvelope } from '@/services/apiTypes';
@@ -46,9 +46,11 @@ type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 export const getCards = createAsyncThunk<void, void, ThunkConfig>(
   'cards/getCards',
   async (_, { dispatch }) => {
+    const epoch = currentSessionEpoch();
     try {
       const body = (await mainApi.get<ApiEnvelope<Deck[]>>('/cards')).data;
-      dispatch(setCards(body?.success ? body.data : []));
+      // A reply for a user who has signed out meanwhile is dropped.
+      if (epoch === currentSessionEpoch()) dispatch(setCards(body?.success ? body.data : []));
     } catch (error) {
       console.log('err', describeRequestError(error));
     }
