@@ -9,7 +9,10 @@ const AUTH_ROUTES: (keyof AuthStackParamList)[] = ['ONBOARDING', 'PHONE_INPUT', 
 
 export function AuthStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName="ONBOARDING" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="ONBOARDING"
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       {AUTH_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={authStackScreens[name]} />
       ))}

@@ -13,7 +13,7 @@ export function MainStackNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="TAB_NAVIGATION"
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
     >
       <Stack.Screen name="TAB_NAVIGATION" component={TabNavigation} />
       <Stack.Group screenOptions={slideUpScreenOptions}>

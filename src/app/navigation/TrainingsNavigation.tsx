@@ -10,7 +10,10 @@ const TRAINING_ROUTES = Object.keys(trainingsStackScreens) as (keyof TrainingsSt
 /** The trainings tab's own stack; it goes away with the tab, inner screens included. */
 export function TrainingsNavigation() {
   return (
-    <Stack.Navigator initialRouteName="TRAINING_CATALOG" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="TRAINING_CATALOG"
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       {TRAINING_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={trainingsStackScreens[name]} />
       ))}

@@ -21,7 +21,8 @@ export const slideUpScreenOptions: StackNavigationOptions = {
   animation: 'slide_from_bottom',
   cardStyleInterpolator: slideUpFromBottom,
   gestureDirection: 'vertical',
-  cardStyle: { backgroundColor: 'transparent' },
+  // flex: on the web a card otherwise grows with its content and the screen's own scroll never scrolls.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   cardOverlayEnabled: false,
   detachPreviousScreen: false,
 };

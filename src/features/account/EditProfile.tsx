@@ -125,10 +125,8 @@ export function EditProfile() {
                 segments={GENDER_SEGMENTS}
                 selectedIndex={selectedGenderIndex}
                 onIndexChange={handleGenderChange}
-                containerColor={Colors.MONO_200}
-                activeColor={Colors.MONO_BLACK}
-                activeTextColor={Colors.MONO_WHITE}
-                inactiveTextColor={Colors.MONO_500}
+                containerColor={Colors.MONO_300}
+                inactiveTextColor={Colors.MONO_BLACK}
               />
             </View>
             <InputField

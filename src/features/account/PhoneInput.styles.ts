@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, pixel, Typography } from '@/ui';
 
@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: Colors.MONO_BLACK,
     paddingVertical: pixel(14),
+    // The browser's focus ring would draw a square frame inside the rounded field.
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
   },
   hint: { marginTop: pixel(16) },
   error: { marginTop: pixel(12) },

@@ -68,7 +68,7 @@ export function Registration() {
     >
       <SafeAreaView edges={['top']} style={styles.fill} testID="registration-screen">
         <View style={styles.header}>
-          <Header showBackButton onBackPress={goBack} showLogo={false} />
+          <Header transparent showBackButton onBackPress={goBack} showLogo={false} />
         </View>
         {!isKeyboardVisible && (
           <View style={styles.intro}>
@@ -94,7 +94,7 @@ export function Registration() {
                   selectedIndex={selectedIndex}
                   onIndexChange={handleGenderChange}
                   containerColor={Colors.MONO_300}
-                  inactiveTextColor={Colors.MONO_500}
+                  inactiveTextColor={Colors.MONO_BLACK}
                 />
               </View>
             )}

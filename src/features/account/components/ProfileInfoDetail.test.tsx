@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { ProfileInfoDetail } from './ProfileInfoDetail';
 
@@ -37,5 +37,26 @@ describe('ProfileInfoDetail links', () => {
     const openURL = open();
     renderLink(href);
     expect(openURL).toHaveBeenCalledWith(href);
+  });
+});
+
+describe('ProfileInfoDetail description', () => {
+  it('draws headings in the regular text style, set apart only by their colour', () => {
+    render(
+      <ProfileInfoDetail
+        visible
+        onClose={jest.fn()}
+        number={3}
+        title="Число судьбы"
+        description="<h1>Путь</h1><h2>Смысл</h2><p>Абзац</p>"
+      />,
+    );
+    for (const heading of ['Путь', 'Смысл']) {
+      expect(StyleSheet.flatten(screen.getByText(heading).props.style)).toMatchObject({
+        fontWeight: 'normal',
+        fontSize: 14,
+        color: 'rgba(255, 255, 255, 0.5)',
+      });
+    }
   });
 });

@@ -16,9 +16,18 @@ export type ProfileInfoDetailProps = {
 
 const SIDE = pixel(16);
 
+// The renderer makes headings bold; here they take the regular text style, only their colour sets them apart.
+const headingStyle = {
+  ...Typography.p400,
+  fontWeight: 'normal',
+  color: 'rgba(255, 255, 255, 0.5)',
+  marginTop: 8,
+  marginBottom: 8,
+} as const;
+
 const tagsStyles: MixedStyleRecord = {
-  h1: { ...Typography.p400, color: 'rgba(255, 255, 255, 0.5)', marginTop: 8, marginBottom: 8 },
-  h2: { ...Typography.p400, color: 'rgba(255, 255, 255, 0.5)', marginTop: 8, marginBottom: 8 },
+  h1: headingStyle,
+  h2: headingStyle,
   p: { ...Typography.p400, color: Colors.MONO_WHITE_80 },
   em: { fontStyle: 'italic', opacity: 0.8 },
 };
