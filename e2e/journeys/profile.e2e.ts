@@ -231,3 +231,34 @@ journey(
     j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
   },
 );
+
+journey('a large photo is uploaded scaled to at most 2000 × 2000', async (j) => {
+  await openProfileAsKnownUser(j);
+  await byTestId(j.page, 'header-right').click();
+  await byTestId(j.page, 'edit-profile-screen').waitFor();
+  const chooser = j.page.waitForEvent('filechooser');
+  await byTestId(j.page, 'edit-profile-avatar-pick').click();
+  await (await chooser).setFiles(path.resolve('e2e/fixtures/large-photo.png'));
+  await j.page
+    .locator('[data-testid="edit-profile-avatar"] img, img[data-testid="edit-profile-avatar"]')
+    .first()
+    .waitFor({ state: 'attached' });
+  await byTestId(j.page, 'edit-profile-save').click();
+  await byTestId(j.page, 'edit-profile-screen').waitFor({ state: 'detached' });
+
+  const stored = (await (
+    await fetch(`${j.backend.url}/api/v1/profile`, {
+      headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` },
+    })
+  ).json()) as { data: { avatar: { original_url: string } | null } };
+  const address = stored.data.avatar?.original_url ?? '';
+  // Sent as text: the test runner's transpiler would wrap a function in helpers the page lacks.
+  const size = (await j.page.evaluate(`new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+    image.onerror = reject;
+    image.src = ${JSON.stringify(address)};
+  })`)) as [number, number];
+  assert.deepEqual(size, [2000, 1000]);
+  j.pageErrors.assertNone();
+});

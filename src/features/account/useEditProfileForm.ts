@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import type { PickedFile } from '@/services/formDataFile';
+import { pickPhotoFromLibrary } from '@/services/photoLibrary';
 import { showAlert } from '@/ui/alert';
 
 import { selectCity, setError } from './authSlice';
@@ -134,12 +135,7 @@ export function useEditProfileForm() {
   const handleAvatarSelect = async () => {
     let result: ImagePicker.ImagePickerResult;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        base64: false,
-        quality: 0.8,
-      });
+      result = await pickPhotoFromLibrary();
     } catch (error) {
       console.log('ImagePicker Error: ', error instanceof Error ? error.message : String(error));
       showAlert(ERROR_TITLE, IMAGE_PICK_FAILED_MESSAGE);
