@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EditProfile } from '@/features/account/EditProfile';
 import { Onboarding } from '@/features/account/Onboarding';
-import { Otp } from '@/features/account/Otp';
+import { OTP } from '@/features/account/OTP';
 import { PhoneInput } from '@/features/account/PhoneInput';
 import { Profile } from '@/features/account/Profile';
 import { Registration } from '@/features/account/Registration';
@@ -45,6 +45,6 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
 export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {
   ONBOARDING: Onboarding,
   PHONE_INPUT: PhoneInput,
-  OTP: Otp,
+  OTP,
   REGISTRATION: Registration,
 };

@@ -6,7 +6,7 @@ import { openLinkQuietly } from '@/services/links';
 import { Colors, Header, pixel, UIText } from '@/ui';
 
 import { ConfirmCodeInput } from './components/ConfirmCodeInput';
-import { styles } from './Otp.styles';
+import { styles } from './OTP.styles';
 import { formatResendCountdown, getOtpChannelDescription } from './rules/otpCode';
 import { useOtp } from './useOtp';
 
@@ -34,7 +34,7 @@ function ChannelDescription({ channel }: { channel: string }) {
 }
 
 /** The four digits of the one-time code, checked as soon as the fourth is typed. */
-export function Otp() {
+export function OTP() {
   const insets = useSafeAreaInsets();
   const { channel, code, setCode, status, timeLeft, goBack, handleResendCode } = useOtp();
   const waiting = timeLeft > 0;
