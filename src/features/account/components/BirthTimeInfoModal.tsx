@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors, pixel, UIText } from '@/ui';
+
+import { SheetHeader } from './SheetHeader';
 
 export type BirthTimeInfoModalProps = {
   visible: boolean;
@@ -32,8 +34,6 @@ export function BirthTimeInfoModal({ visible, onRequestClose }: BirthTimeInfoMod
     ]).start();
   }, [visible, veil, rise]);
 
-  const Close = Icons.close;
-
   return (
     <Modal
       transparent
@@ -57,22 +57,12 @@ export function BirthTimeInfoModal({ visible, onRequestClose }: BirthTimeInfoMod
             { paddingBottom: Math.max(insets.bottom, pixel(20)), transform: [{ translateY: rise }] },
           ]}
         >
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Pressable
-              testID="birth-time-info-close"
-              onPress={onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              style={styles.close}
-            >
-              <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
-            </Pressable>
-            <UIText variant="h550" center style={styles.title}>
-              Время рождения
-            </UIText>
-            <View style={styles.spacer} />
-          </View>
+          <SheetHeader
+            title="Время рождения"
+            onClose={onRequestClose}
+            closeTestID="birth-time-info-close"
+            handleColor={Colors.MONO_400}
+          />
           <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
             <UIText variant="p400" style={styles.paragraph}>
               Время твоего рождения необходимо для общения в ИИ чате и других расчетов в приложении.
@@ -98,24 +88,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: pixel(28),
     paddingHorizontal: pixel(16),
   },
-  handle: {
-    alignSelf: 'center',
-    width: pixel(36),
-    height: pixel(4),
-    borderRadius: pixel(2),
-    backgroundColor: Colors.MONO_400,
-    marginTop: pixel(8),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(12) },
-  close: {
-    width: pixel(40),
-    height: pixel(40),
-    borderRadius: pixel(20),
-    backgroundColor: Colors.MONO_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spacer: { width: pixel(40), height: pixel(40) },
-  title: { flex: 1 },
   paragraph: { marginBottom: pixel(12), color: Colors.MONO_BLACK },
 });

@@ -7,6 +7,7 @@ import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { InputField } from './InputField';
+import { SheetHeader } from './SheetHeader';
 import { useCitySearch } from './useCitySearch';
 
 export type CityPickerModalProps = {
@@ -35,29 +36,19 @@ export function CityPickerModal({ visible, onRequestClose, onSelectCity }: CityP
     onRequestClose();
   };
 
-  const Close = Icons.close;
   const Clear = Icons.deleteIcon;
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={[styles.layer, { paddingTop: insets.top }]} testID="city-picker">
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Pressable
-              testID="city-picker-close"
-              onPress={onRequestClose}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              style={styles.close}
-            >
-              <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
-            </Pressable>
-            <UIText variant="h550" center style={styles.title}>
-              Город
-            </UIText>
-            <View style={styles.spacer} />
-          </View>
+          <SheetHeader
+            title="Город"
+            onClose={onRequestClose}
+            closeTestID="city-picker-close"
+            handleColor={Colors.MONO_300}
+            closeBackground={Colors.MONO_200}
+          />
           <InputField
             testID="city-search"
             textInputRef={inputRef}
@@ -97,25 +88,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: pixel(28),
     paddingHorizontal: pixel(16),
   },
-  handle: {
-    alignSelf: 'center',
-    width: pixel(36),
-    height: pixel(4),
-    borderRadius: pixel(2),
-    backgroundColor: Colors.MONO_300,
-    marginTop: pixel(8),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(12) },
-  close: {
-    width: pixel(40),
-    height: pixel(40),
-    borderRadius: pixel(20),
-    backgroundColor: Colors.MONO_200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spacer: { width: pixel(40), height: pixel(40) },
-  title: { flex: 1 },
   row: { paddingVertical: pixel(14), borderBottomWidth: 1, borderBottomColor: Colors.MONO_200 },
   pressed: { opacity: 0.6 },
 });

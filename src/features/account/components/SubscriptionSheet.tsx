@@ -10,6 +10,8 @@ import {
 } from '@/features/account/rules/subscriptionCard';
 import { Colors, pixel, PrimaryButton, UIText } from '@/ui';
 
+import { SheetHandle } from './SheetHeader';
+
 export type SubscriptionSheetProps = {
   visible: boolean;
   isVipTariff: boolean;
@@ -96,7 +98,7 @@ export function SubscriptionSheet({
         <Animated.View
           style={[styles.sheet, { paddingBottom: insets.bottom + pixel(18), transform: [{ translateY }] }]}
         >
-          <View style={styles.handle} />
+          <SheetHandle />
           <View style={styles.card}>
             <ImageBackground
               source={isVipTariff ? AccountImages.subVipBackground : AccountImages.subProBackground}
@@ -157,14 +159,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: pixel(36),
     paddingHorizontal: pixel(16),
     gap: pixel(12),
-  },
-  handle: {
-    alignSelf: 'center',
-    width: pixel(36),
-    height: pixel(4),
-    borderRadius: pixel(2),
-    backgroundColor: Colors.MONO_400,
-    marginTop: pixel(8),
   },
   card: { backgroundColor: Colors.MONO_WHITE, borderRadius: pixel(24), overflow: 'hidden' },
   head: { height: pixel(125), justifyContent: 'center', paddingHorizontal: pixel(16) },
