@@ -3,30 +3,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { byTestId, KNOWN_USER_TOKEN, passOnboarding, storeLegacyToken } from '../support/app';
 import { journey, NETWORK_FAILURE } from '../support';
 
 /** A number the demo backend does not know: the code check asks for every profile field. */
 const NEW_PHONE = '79995550011';
 /** The demo backend accepts this code for every number. */
 const DEMO_CODE = '1234';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** Through the three onboarding slides to the phone screen, each press after its slide has settled. */
-async function passOnboarding(page: Page): Promise<void> {
-  const next = byTestId(page, 'onboarding-next');
-  await next.getByText('Продолжить').waitFor();
-  await next.click();
-  await page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-  });
-  await next.click();
-  await next.getByText('Начать путь к мечте').waitFor();
-  await next.click();
-  await byTestId(page, 'phone-input').waitFor();
-}
 
 /** Signs a number in with the demo code, from the phone screen. */
 async function signInWithCode(page: Page, digits: string): Promise<void> {

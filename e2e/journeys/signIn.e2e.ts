@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2eConfig, journey, NETWORK_FAILURE } from '../support';
+import { byTestId, passOnboarding } from '../support/app';
 
 /** The demo's seeded user with a complete profile and no subscription. */
 const KNOWN_PHONE = '79991234567';
@@ -11,8 +12,6 @@ const DEMO_CODE = '1234';
 
 const WARNING_RED = 'rgb(246, 62, 49)';
 const SUCCESS_GREEN = 'rgb(47, 150, 102)';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** How the demo backend says it delivered the code, until the next reset. */
 async function configureDelivery(delivery: {
@@ -46,22 +45,6 @@ async function waitForCellColour(page: Page, index: number, colour: string, not 
     },
     { id: `otp-code-cell-${index}`, expected: colour, negate: not },
   );
-}
-
-/** From the first slide through "Продолжить" twice and "Начать путь к мечте" to the phone screen. */
-async function passOnboarding(page: Page): Promise<void> {
-  const next = byTestId(page, 'onboarding-next');
-  await next.getByText('Продолжить').waitFor();
-  await next.click();
-  await byTestId(page, 'onboarding-bar-1').waitFor();
-  await page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-  });
-  await next.click();
-  await next.getByText('Начать путь к мечте').waitFor();
-  await next.click();
-  await byTestId(page, 'phone-input').waitFor();
 }
 
 /** Types the number, gives consent and asks for the code. */

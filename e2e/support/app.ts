@@ -42,3 +42,21 @@ export async function tabBarBackground(page: Page): Promise<string> {
     return '';
   });
 }
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** From the first slide through "Продолжить" twice and "Начать путь к мечте" to the phone screen. */
+export async function passOnboarding(page: Page): Promise<void> {
+  const next = byTestId(page, 'onboarding-next');
+  await next.getByText('Продолжить').waitFor();
+  await next.click();
+  // The second press waits until the first slide has settled.
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
+    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
+  });
+  await next.click();
+  await next.getByText('Начать путь к мечте').waitFor();
+  await next.click();
+  await byTestId(page, 'phone-input').waitFor();
+}
