@@ -7,7 +7,7 @@ const DESIGN_HEIGHT = 844;
  * The design frame is fitted into the window: the smaller of the two ratios wins, so a wide
  * browser window or a tablet does not blow the layout up beyond the screen's height.
  */
-export function createPixelScaler(width: number, height: number): (size: number) => number {
+function createPixelScaler(width: number, height: number): (size: number) => number {
   const ratio = width > 0 && height > 0 ? Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT) : 1;
   return (size: number) => PixelRatio.roundToNearestPixel(size * ratio);
 }

@@ -6,7 +6,6 @@ import type { TabName } from './types';
 const DARK_TABS: readonly TabName[] = ['MEDITATIONS_GROUPS', 'CHAT', 'TRAININGS'];
 
 export type TabBarAppearance = {
-  dark: boolean;
   activeTintColor: string;
   inactiveTintColor: string;
   style: {
@@ -27,7 +26,6 @@ export type TabBarAppearance = {
 export function tabBarAppearance(focusedTab: TabName, bottomInset: number): TabBarAppearance {
   const dark = DARK_TABS.includes(focusedTab);
   return {
-    dark,
     activeTintColor: dark ? Colors.MONO_WHITE : Colors.MONO_BLACK,
     inactiveTintColor: dark ? Colors.MONO_WHITE_40 : Colors.OPACITY_DARK,
     style: {

@@ -41,10 +41,6 @@ export const webAppMetricaBridge: Required<AppMetricaNativeModule> = {
   getDeviceIdHash: async () => deviceIdHash(),
 };
 
-export function recordedAnalyticsCalls(): readonly RecordedAnalyticsCall[] {
-  return recorded;
-}
-
 if (!isProductionBuild && typeof window !== 'undefined') {
   (window as unknown as { __taviAnalytics?: unknown }).__taviAnalytics = {
     calls: () => recorded.slice(),

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
 import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
 
+import { Colors } from '../../colors';
+
 // The app's default text colour, so an untinted icon reads like the text beside it.
-const DEFAULT_INK: ColorValue = 'rgba(16, 22, 32, 1)';
+const DEFAULT_INK = Colors.MONO_BLACK;
 const LINE_WIDTH = 1.8;
 
 type FrameProps = SvgProps & {
@@ -25,60 +26,42 @@ function frameSize(
   };
 }
 
-// Outline drawing: the line takes `stroke`, or `fill` when only a fill is given (the tab bar tints by fill).
-export function LineIcon({
+type InkProps = Pick<SvgProps, 'fill' | 'stroke' | 'strokeWidth' | 'strokeLinecap' | 'strokeLinejoin'>;
+
+// The drawing's own box, sized as the caller asks; the ink goes on an inner group, never on the root.
+function Frame({
   viewWidth = 24,
   viewHeight = 24,
   width,
   height,
-  fill,
-  stroke,
-  strokeWidth,
+  ink,
   children,
   ...rest
-}: FrameProps) {
-  const ink = stroke ?? fill ?? rest.color ?? DEFAULT_INK;
+}: Omit<FrameProps, 'fill' | 'stroke' | 'strokeWidth'> & { ink: InkProps }) {
   return (
     <Svg
       viewBox={`0 0 ${viewWidth} ${viewHeight}`}
       {...rest}
       {...frameSize(viewWidth, viewHeight, width, height)}
     >
-      <G
-        fill="none"
-        stroke={ink}
-        strokeWidth={strokeWidth ?? LINE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {children}
-      </G>
+      <G {...ink}>{children}</G>
     </Svg>
   );
 }
 
+// Outline drawing: the line takes `stroke`, or `fill` when only a fill is given (the tab bar tints by fill).
+export function LineIcon({ fill, stroke, strokeWidth, ...rest }: FrameProps) {
+  const ink = {
+    fill: 'none',
+    stroke: stroke ?? fill ?? rest.color ?? DEFAULT_INK,
+    strokeWidth: strokeWidth ?? LINE_WIDTH,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+  return <Frame {...rest} ink={ink} />;
+}
+
 // Filled drawing: the shapes take `fill`; a given `stroke` outlines them.
-export function SolidIcon({
-  viewWidth = 24,
-  viewHeight = 24,
-  width,
-  height,
-  fill,
-  stroke,
-  strokeWidth,
-  children,
-  ...rest
-}: FrameProps) {
-  const ink = fill ?? rest.color ?? DEFAULT_INK;
-  return (
-    <Svg
-      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-      {...rest}
-      {...frameSize(viewWidth, viewHeight, width, height)}
-    >
-      <G fill={ink} stroke={stroke} strokeWidth={strokeWidth}>
-        {children}
-      </G>
-    </Svg>
-  );
+export function SolidIcon({ fill, stroke, strokeWidth, ...rest }: FrameProps) {
+  return <Frame {...rest} ink={{ fill: fill ?? rest.color ?? DEFAULT_INK, stroke, strokeWidth }} />;
 }
