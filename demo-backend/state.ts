@@ -3,6 +3,7 @@ import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
 import { createHomeState, type HomeState } from './routes/homeData';
+import { createTrainingsState, type TrainingsState } from './routes/trainingsData';
 
 /**
  * The demo backend's data, kept in memory for one run. Each group of routes keeps its part here,
@@ -30,6 +31,7 @@ export type DemoState = {
   home: HomeState;
   catalog: CatalogState;
   billing: BillingState;
+  trainings: TrainingsState;
 };
 
 export function createInitialState(): DemoState {
@@ -49,6 +51,7 @@ export function createInitialState(): DemoState {
     home: createHomeState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
+    trainings: createTrainingsState(),
   };
 }
 

@@ -13,6 +13,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSettingsRoutes } from './settings';
 import { registerSubscriptionCancelRoutes } from './subscriptionCancel';
 import { registerTariffRoutes } from './tariffs';
+import { registerTrainingRoutes } from './trainings';
 
 /** Every route the app calls; each group of endpoints adds its register function here. */
 export function createApiRouter(): Router {
@@ -31,5 +32,6 @@ export function createApiRouter(): Router {
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
+  registerTrainingRoutes(router);
   return router;
 }
