@@ -9,6 +9,7 @@ import {
   errorReplyBody,
   replyMessageText,
 } from '@/services/apiErrors';
+import { isPresent, isRecord, readPath } from '@/services/api/readers';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
@@ -57,11 +58,6 @@ export type ProfileCallback = (ok: boolean, message?: string) => void;
 
 /** A stalled network must not keep the app on an empty screen while the session is restored. */
 const PROFILE_TIMEOUT_MS = 20_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
@@ -189,15 +185,6 @@ const CANCEL_ID_SOURCES = [
   ['purchase_id', ['purchase.id', 'purchase_id', 'subscription.purchase_id', 'payment.purchase_id']],
   ['tariff_plan_id', ['tariff_plan_id', 'tariff_plan.id', 'tariff.plan_id']],
 ] as const;
-
-function readPath(source: unknown, path: string): unknown {
-  let value = source;
-  for (const key of path.split('.')) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return value;
-}
 
 /** An id worth sending: a non-empty text or a number other than 0. */
 function idValue(value: unknown): string | number | undefined {
