@@ -14,11 +14,8 @@ import type { ApiEnvelope } from '@/services/apiTypes';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { removeAccessToken } from '@/services/session/accessToken';
-import { PENDING_PUSH_REDIRECT_STORAGE_KEY, removeStorageData, setStorageData } from '@/services/storage';
-import {
-  clearUserEnvironmentCache,
-  syncUserEnvironmentWithBackend,
-} from '@/services/userEnvironment/userEnvironmentSync';
+import { setStorageData, wipeSignedOutStorage } from '@/services/storage';
+import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { setShowAuthNav } from './administrativeSlice';
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
@@ -238,18 +235,13 @@ export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undef
 );
 
 /**
- * Forgets the session on the phone, each step after the one before: the token, the pending push
- * redirect, the device-environment cache, the bearer header and the signed-in user's data; then the
- * sign-in stack comes up.
+ * Forgets the session on the phone, each step after the one before: the token, the stored keys that
+ * belong to the signed-in user (the pending push redirect, the device-environment cache), the bearer
+ * header and the user's data; then the sign-in stack comes up.
  */
 async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
   await removeAccessToken();
-  await removeStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY);
-  try {
-    await clearUserEnvironmentCache();
-  } catch (error) {
-    console.log('sign-out cleanup error', describeRequestError(error));
-  }
+  await wipeSignedOutStorage();
   setAuthorizationHeader(null);
   dispatch(userDataCleared());
   dispatch(setShowAuthNav(true));
