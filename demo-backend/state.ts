@@ -2,6 +2,7 @@ import { createAccountState, type AccountState } from './routes/accountData';
 import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
 import { createTrainingsState, type TrainingsState } from './routes/trainingsData';
 
@@ -29,6 +30,7 @@ export type DemoState = {
   account: AccountState;
   auth: AuthDeliveryState;
   home: HomeState;
+  dreams: DreamsState;
   catalog: CatalogState;
   billing: BillingState;
   trainings: TrainingsState;
@@ -49,6 +51,7 @@ export function createInitialState(): DemoState {
     account: createAccountState(),
     auth: createAuthDeliveryState(),
     home: createHomeState(),
+    dreams: createDreamsState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
     trainings: createTrainingsState(),
