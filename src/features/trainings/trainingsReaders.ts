@@ -1,3 +1,5 @@
+import { isRecord, type LooseRecord } from '@/services/api/readers';
+
 import type {
   OpenWebinar,
   Training,
@@ -14,10 +16,7 @@ import type {
  * happens to name.
  */
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Loose = LooseRecord;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
