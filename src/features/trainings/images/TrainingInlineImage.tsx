@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
@@ -46,40 +46,39 @@ export function TrainingInlineImage({ trainingId, material, onAccessDenied }: Pr
   const [error, setError] = useState<string | null>(null);
   const [file, setFile] = useState<TrainingFile | null>(null);
   const [aspectRatio, setAspectRatio] = useState(1);
-  const alive = useRef(true);
-  const loadId = useRef(0);
+  const [reloadCount, setReloadCount] = useState(0);
   const materialId = material.id;
 
-  const load = useCallback(async () => {
-    const id = ++loadId.current;
-    const current = () => alive.current && id === loadId.current;
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      try {
+        const opened = await openTrainingMaterial(trainingId, materialId);
+        await recordTrainingMaterialProgress(trainingId, materialId);
+        if (!gone) setFile(opened);
+      } catch (failure) {
+        if (gone) return;
+        if (hasAccessEnded(failure)) {
+          onAccessDenied?.();
+        } else {
+          setFile(null);
+          setError(getTrainingMaterialErrorMessage(failure));
+        }
+      }
+      if (!gone) setOpening(false);
+    })();
+    return () => {
+      // A result that arrives after the image is gone, or after a newer load began, changes nothing.
+      gone = true;
+    };
+  }, [trainingId, materialId, onAccessDenied, reloadCount]);
+
+  const retry = () => {
     setOpening(true);
     setPictureLoading(true);
     setError(null);
-    try {
-      const opened = await openTrainingMaterial(trainingId, materialId);
-      await recordTrainingMaterialProgress(trainingId, materialId);
-      if (current()) setFile(opened);
-    } catch (failure) {
-      if (!current()) return;
-      if (hasAccessEnded(failure)) {
-        onAccessDenied?.();
-      } else {
-        setFile(null);
-        setError(getTrainingMaterialErrorMessage(failure));
-      }
-    } finally {
-      if (current()) setOpening(false);
-    }
-  }, [trainingId, materialId, onAccessDenied]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    setReloadCount((n) => n + 1);
+  };
 
   if (opening) {
     return (
@@ -88,7 +87,7 @@ export function TrainingInlineImage({ trainingId, material, onAccessDenied }: Pr
       </View>
     );
   }
-  if (error) return <TrainingRetryBlock text={error} onRetry={load} />;
+  if (error) return <TrainingRetryBlock text={error} onRetry={retry} />;
   if (!file) return null;
 
   return (

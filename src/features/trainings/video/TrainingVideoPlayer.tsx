@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
@@ -30,11 +30,13 @@ export function TrainingVideoPlayer({
   const [aspectRatio, setAspectRatio] = useState(initialRatio);
   const [speed, setSpeed] = useState(1);
   const [started, setStarted] = useState(false);
-
-  useEffect(() => {
+  // Another address or starting ratio sets the frame back before it is drawn.
+  const [basis, setBasis] = useState({ uri, initialRatio });
+  if (basis.uri !== uri || basis.initialRatio !== initialRatio) {
+    setBasis({ uri, initialRatio });
     setAspectRatio(initialRatio);
     setStarted(false);
-  }, [uri, initialRatio]);
+  }
 
   const player = useVideoPlayer(uri, (created) => {
     created.staysActiveInBackground = !disableBackgroundPlayback;
@@ -59,6 +61,7 @@ export function TrainingVideoPlayer({
   });
 
   const choose = (value: number) => {
+    // eslint-disable-next-line react-hooks/immutability -- expo-video's player is a handle made to be set
     player.playbackRate = value;
     setSpeed(value);
   };
