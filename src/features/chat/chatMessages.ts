@@ -75,8 +75,12 @@ export function mapInboxToUI(row: InboxMessage): ChatMessage {
   return message;
 }
 
+let lastLocalMs = 0;
+
 function localMessage(role: string, content: ChatContentBlock[]): ChatMessage {
-  const now = Date.now();
+  // Two messages made within one millisecond must still have ids of their own.
+  const now = Math.max(Date.now(), lastLocalMs + 1);
+  lastLocalMs = now;
   return {
     id: `${TEMP_MESSAGE_ID_PREFIX}${now}`,
     role,
