@@ -1,6 +1,7 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
+import { configureChat } from './routes/chat';
 import type { DemoStore } from './state';
 
 /**
@@ -160,5 +161,6 @@ export function createControlRouter(control: DemoControl): Router {
       return ok(null);
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
-    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body));
+    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
+    .post('/__demo/chat', ({ body, state }) => configureChat(state, body));
 }

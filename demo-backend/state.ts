@@ -2,6 +2,7 @@ import { createAccountState, type AccountState } from './routes/accountData';
 import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createChatState, type ChatState } from './routes/chatData';
 import { createHomeState, type HomeState } from './routes/homeData';
 
 /**
@@ -30,6 +31,7 @@ export type DemoState = {
   home: HomeState;
   catalog: CatalogState;
   billing: BillingState;
+  chat: ChatState;
 };
 
 export function createInitialState(): DemoState {
@@ -49,6 +51,7 @@ export function createInitialState(): DemoState {
     home: createHomeState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
+    chat: createChatState(),
   };
 }
 

@@ -2,6 +2,7 @@ import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
+import { registerChatRoutes } from './chat';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
 import { registerHomeRoutes } from './home';
@@ -31,5 +32,6 @@ export function createApiRouter(): Router {
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
+  registerChatRoutes(router);
   return router;
 }
