@@ -4,12 +4,12 @@ describe('test hooks', () => {
     process.env.NODE_ENV = nodeEnv;
   });
 
-  it('are left out of a bundle built with the default settings', async () => {
+  it('are left out of a bundle built with the default settings', () => {
     process.env.NODE_ENV = 'production';
-    jest.resetModules();
-    const { testHooksEnabled } = await import('./config');
-    await import('./analytics/webAppMetricaBridge');
-    expect(testHooksEnabled).toBe(false);
+    jest.isolateModules(() => {
+      expect(jest.requireActual<typeof import('./config')>('./config').testHooksEnabled).toBe(false);
+      jest.requireActual('./analytics/webAppMetricaBridge');
+    });
     expect((window as { __taviAnalytics?: unknown }).__taviAnalytics).toBeUndefined();
   });
 });
