@@ -1,7 +1,8 @@
 import { testHooksEnabled } from '../config';
+import { WebLocalStorageKeys } from '../storageKeys';
 import type { AppMetricaNativeModule, RecordedAnalyticsCall } from './appMetricaTypes';
 
-const DEVICE_ID_KEY = 'appmetrica.web.device_id';
+const DEVICE_ID_KEY = WebLocalStorageKeys.appMetricaDeviceId;
 
 // Only the latest calls are kept, so a long session does not grow the page's memory without end.
 const RECORDED_LIMIT = 500;
