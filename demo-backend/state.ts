@@ -3,6 +3,7 @@ import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
 import { createChatState, type ChatState } from './routes/chatData';
+import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
 
 /**
@@ -29,6 +30,7 @@ export type DemoState = {
   account: AccountState;
   auth: AuthDeliveryState;
   home: HomeState;
+  dreams: DreamsState;
   catalog: CatalogState;
   billing: BillingState;
   chat: ChatState;
@@ -49,6 +51,7 @@ export function createInitialState(): DemoState {
     account: createAccountState(),
     auth: createAuthDeliveryState(),
     home: createHomeState(),
+    dreams: createDreamsState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
     chat: createChatState(),

@@ -5,6 +5,7 @@ import { registerCardRoutes } from './cards';
 import { registerChatRoutes } from './chat';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
+import { registerDreamRoutes } from './dreams';
 import { registerHomeRoutes } from './home';
 import { registerLegalRoutes } from './legal';
 import { registerMediaRoutes } from './media';
@@ -24,6 +25,7 @@ export function createApiRouter(): Router {
   registerCityRoutes(router);
   registerProfileRoutes(router);
   registerHomeRoutes(router);
+  registerDreamRoutes(router);
   registerMeditationRoutes(router);
   registerCardRoutes(router);
   registerTariffRoutes(router);
