@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/api/readers';
+
 import { compareMessages } from './chatMessages';
 import type { ChatMessage } from './chatTypes';
 
@@ -77,9 +79,6 @@ export function greatestNumericId(messages: ChatMessage[]): number | null {
   }
   return greatest;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the phone kept may be from an older build or damaged: only well-formed messages come back. */
 export function readCachedMessages(value: unknown): ChatMessage[] {

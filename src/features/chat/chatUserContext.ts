@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { currentSessionEpoch } from '@/app/slices/sessionActions';
+import { isRecord, type LooseRecord as Loose } from '@/services/api/readers';
 import { mainApi } from '@/services/mainApi';
 import { getStorageData, setStorageData } from '@/services/storage';
 
@@ -29,11 +30,6 @@ export function getDeviceTimezone(): string {
     return FALLBACK_TIMEZONE;
   }
 }
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only a text that is not blank counts; numbers and other values never do. */
 function countingText(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { isRecord, readPath, type LooseRecord as Loose } from '@/services/api/readers';
 import { appendFilePart } from '@/services/formDataFile';
 import { Keys } from '@/services/keys';
 
@@ -28,11 +29,6 @@ export const UPLOAD_MISSING_URL_TEXT = 'Upload response missing public_url';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The token travels only when the build gives one; it is read at each call, never logged. */
 function tokenHeader(): Record<string, string> {
   const token = Keys.N8N_API_TOKEN;
@@ -52,34 +48,25 @@ function logFailure(what: string, error: unknown): void {
   console.log(`[n8n] ${what} failed`, status ?? (error instanceof Error ? error.message : String(error)));
 }
 
-const REPLY_TEXT_PATHS: readonly (readonly string[])[] = [
-  ['reply_text'],
-  ['replyText'],
-  ['text'],
-  ['reply'],
-  ['output_text'],
-  ['response', 'reply_text'],
-  ['response', 'replyText'],
-  ['response', 'text'],
-  ['response', 'reply'],
-  ['data', 'reply_text'],
-  ['data', 'replyText'],
-  ['data', 'text'],
-];
-
-function valueAt(source: unknown, path: readonly string[]): unknown {
-  let value = source;
-  for (const key of path) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return value;
-}
+const REPLY_TEXT_PATHS = [
+  'reply_text',
+  'replyText',
+  'text',
+  'reply',
+  'output_text',
+  'response.reply_text',
+  'response.replyText',
+  'response.text',
+  'response.reply',
+  'data.reply_text',
+  'data.replyText',
+  'data.text',
+] as const;
 
 /** The first reply text that is there at all ends the search, even an empty one. */
 function readReplyText(body: unknown): string | undefined {
   for (const path of REPLY_TEXT_PATHS) {
-    const value = valueAt(body, path);
+    const value = readPath(body, path);
     if (value === undefined || value === null) continue;
     const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
     return text !== '' ? text : undefined;
@@ -90,8 +77,8 @@ function readReplyText(body: unknown): string | undefined {
 const textField = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function readRecommendation(body: unknown): ChatRecommendation | undefined {
-  for (const path of [['recommendation'], ['data', 'recommendation'], ['response', 'recommendation']]) {
-    const value = valueAt(body, path);
+  for (const path of ['recommendation', 'data.recommendation', 'response.recommendation']) {
+    const value = readPath(body, path);
     if (isRecord(value)) return value as ChatRecommendation;
   }
   return undefined;

@@ -1,9 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { RecordingPresets, useAudioRecorder } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { reportEvent } from '@/services/analytics';
+import { useIsOffline, useOnForeground } from '@/services/appState';
 import { getStorageData, setStorageData } from '@/services/storage';
 import { showAlert } from '@/ui/alert';
 
@@ -31,7 +30,7 @@ import {
   mapOptimisticTextMessage,
   mapOptimisticVoiceMessage,
 } from './chatMessages';
-import { getRecentCacheKey } from './chatStorage';
+import { getRecentCacheKey, storedMessages } from './chatStorage';
 import type { ChatMessage, ChatSendResult, ChatUserContext, InboxMessage } from './chatTypes';
 import { getUserId, getUserPlan } from './chatUserContext';
 import { createVoiceDevice, requestMicrophonePermission, type VoiceDevice } from './voicePlayback';
@@ -41,10 +40,6 @@ const IDLE_POLLS_LIMIT = 10;
 const VOICE_END_MARGIN_MS = 100;
 const SHORTEST_LEARNED_DURATION_MS = 500;
 const CHAT_SCREEN = 'chat_tab';
-
-/** A connection counts unless the device says it has none or that the internet cannot be reached. */
-export const isOfflineState = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
-  !(state.isConnected === true && state.isInternetReachable !== false);
 
 const toMessages = (rows: InboxMessage[]) => rows.map(mapInboxToUI).sort(compareMessages);
 
@@ -57,7 +52,7 @@ export function useChat() {
   const [isLoadingHistory, setIsLoadingHistory] = useState(true);
   const [hasMore, setHasMore] = useState(true);
   const [isRecording, setIsRecording] = useState(false);
-  const [isOffline, setIsOffline] = useState(false);
+  const isOffline = useIsOffline();
   const [isPlaying, setIsPlaying] = useState(false);
   const [currentPlayingUrl, setCurrentPlayingUrl] = useState<string | null>(null);
   const [playbackProgress, setPlaybackProgress] = useState(0);
@@ -145,16 +140,14 @@ export function useChat() {
         setUser(context);
       })
       .catch(() => undefined);
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      const offline = isOfflineState(state);
-      offlineRef.current = offline;
-      setIsOffline(offline);
-    });
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
   }, []);
+
+  useEffect(() => {
+    offlineRef.current = isOffline;
+  }, [isOffline]);
 
   // The cached tail first, then the inbox; again whenever the connection comes or goes.
   useEffect(() => {
@@ -179,19 +172,13 @@ export function useChat() {
   // Writes wait for the first read, so an empty list never overwrites what the last visit kept.
   useEffect(() => {
     if (userId === '' || !cacheRead.current) return;
-    void setStorageData(getRecentCacheKey(userId), takeLatestTail(messages, CACHED_TAIL));
+    void setStorageData(getRecentCacheKey(userId), storedMessages(takeLatestTail(messages, CACHED_TAIL)));
   }, [messages, userId]);
 
   // Back from the background with the chat open: the inbox may hold news.
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = last !== 'active';
-      last = next;
-      if (wasAway && next === 'active' && userRef.current?.id) void loadHistory();
-    });
-    return () => subscription.remove();
-  }, [loadHistory]);
+  useOnForeground(() => {
+    if (userRef.current?.id) void loadHistory();
+  });
 
   // Polling while a reply is awaited and the device is online; every new start counts afresh.
   useEffect(() => {
