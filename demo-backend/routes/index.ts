@@ -1,9 +1,12 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerBillingCheckoutRoutes } from './billingCheckout';
+import { registerBillingPageRoutes } from './billingPage';
 import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
+import { registerDreamRoutes } from './dreams';
 import { registerHomeRoutes } from './home';
 import { registerLegalRoutes } from './legal';
 import { registerMediaRoutes } from './media';
@@ -23,10 +26,13 @@ export function createApiRouter(): Router {
   registerCityRoutes(router);
   registerProfileRoutes(router);
   registerHomeRoutes(router);
+  registerDreamRoutes(router);
   registerMeditationRoutes(router);
   registerCardRoutes(router);
   registerTariffRoutes(router);
+  registerBillingCheckoutRoutes(router);
   registerBillingStatusRoutes(router);
+  registerBillingPageRoutes(router);
   registerMediaRoutes(router);
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);

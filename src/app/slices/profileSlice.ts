@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
@@ -9,15 +10,13 @@ import {
   errorReplyBody,
   replyMessageText,
 } from '@/services/apiErrors';
+import { isPresent, isRecord, readPath } from '@/services/api/readers';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { removeAccessToken } from '@/services/session/accessToken';
-import { PENDING_PUSH_REDIRECT_STORAGE_KEY, removeStorageData, setStorageData } from '@/services/storage';
-import {
-  clearUserEnvironmentCache,
-  syncUserEnvironmentWithBackend,
-} from '@/services/userEnvironment/userEnvironmentSync';
+import { setStorageData, wipeSignedOutStorage } from '@/services/storage';
+import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { setShowAuthNav } from './administrativeSlice';
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
@@ -58,28 +57,40 @@ export type ProfileCallback = (ok: boolean, message?: string) => void;
 /** A stalled network must not keep the app on an empty screen while the session is restored. */
 const PROFILE_TIMEOUT_MS = 20_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * How a profile load ended, for the session restore: only a refusal by the backend ends the session;
+ * a load that could not get through (time-out, no connection, a server fault) keeps it.
+ */
+export type ProfileLoadOutcome = 'loaded' | 'refused' | 'unreachable';
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
+/** A 401 or 403, or an answer whose `success` is false, is the backend refusing the session. */
+export function profileFailureOutcome(error: unknown): ProfileLoadOutcome {
+  if (!isAxiosError(error) || !error.response) return 'unreachable';
+  const { status } = error.response;
+  if (status === 401 || status === 403) return 'refused';
+  if (status >= 500) return 'unreachable';
+  const body: unknown = error.response.data;
+  return isRecord(body) && body.success === false ? 'refused' : 'unreachable';
+}
 
 /**
  * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
- * before it ends. Yields whether a profile was loaded.
+ * before it ends. Yields how the load ended.
  */
-export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
-  'profile/getProfile',
+export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, ThunkConfig>(
+  'profile/loadProfile',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
     try {
       const body = (await mainApi.get<ApiEnvelope<ProfileUser>>('/profile', { timeout: PROFILE_TIMEOUT_MS }))
         .data;
       // A reply for a user who has signed out meanwhile must not bring that user back.
-      if (epoch !== currentSessionEpoch()) return false;
-      if (!isRecord(body) || !body.success) return false;
+      if (epoch !== currentSessionEpoch()) return 'refused';
+      if (!isRecord(body)) return 'unreachable';
+      if (!body.success) return body.success === false ? 'refused' : 'unreachable';
       const user = isRecord(body.data) ? (body.data as ProfileUser) : null;
       dispatch(setProfileUser(user));
-      if (!user) return false;
+      if (!user) return 'unreachable';
 
       if (isPresent(user.id)) setUserProfileID(String(user.id));
       const chatUserId = user.user_id ?? user.id;
@@ -91,12 +102,18 @@ export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
         // The profile is loaded all the same; a sync that breaks must not sign the user out.
         console.log('profile error', describeRequestError(error));
       }
-      return true;
+      return 'loaded';
     } catch (error) {
       console.log('profile error', describeRequestError(error));
-      return false;
+      return profileFailureOutcome(error);
     }
   },
+);
+
+/** The profile load for every other caller: yields whether a profile was loaded. */
+export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
+  'profile/getProfile',
+  async (_, { dispatch }) => (await dispatch(loadProfile())).payload === 'loaded',
 );
 
 /** GET "/profile/requests"; the reply is not read. */
@@ -190,15 +207,6 @@ const CANCEL_ID_SOURCES = [
   ['tariff_plan_id', ['tariff_plan_id', 'tariff_plan.id', 'tariff.plan_id']],
 ] as const;
 
-function readPath(source: unknown, path: string): unknown {
-  let value = source;
-  for (const key of path.split('.')) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return value;
-}
-
 /** An id worth sending: a non-empty text or a number other than 0. */
 function idValue(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value !== '' ? value : undefined;
@@ -251,18 +259,13 @@ export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undef
 );
 
 /**
- * Forgets the session on the phone, each step after the one before: the token, the pending push
- * redirect, the device-environment cache, the bearer header and the signed-in user's data; then the
- * sign-in stack comes up.
+ * Forgets the session on the phone, each step after the one before: the token, the stored keys that
+ * belong to the signed-in user (the pending push redirect, the device-environment cache), the bearer
+ * header and the user's data; then the sign-in stack comes up.
  */
 async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
   await removeAccessToken();
-  await removeStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY);
-  try {
-    await clearUserEnvironmentCache();
-  } catch (error) {
-    console.log('sign-out cleanup error', describeRequestError(error));
-  }
+  await wipeSignedOutStorage();
   setAuthorizationHeader(null);
   dispatch(userDataCleared());
   dispatch(setShowAuthNav(true));

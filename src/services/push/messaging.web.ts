@@ -1,8 +1,9 @@
-import { isProductionBuild } from '../config';
+import { testHooksEnabled } from '../config';
+import { WebLocalStorageKeys } from '../storageKeys';
 import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messagingTypes';
 
-const TOKEN_KEY = 'tavi.push.web_token';
-const TOPICS_KEY = 'tavi.push.web_topics';
+const TOKEN_KEY = WebLocalStorageKeys.pushToken;
+const TOPICS_KEY = WebLocalStorageKeys.pushTopics;
 // A permission prompt that nobody answers must not hold up the set-up for ever.
 const PERMISSION_PROMPT_WAIT_MS = 5_000;
 
@@ -142,7 +143,7 @@ function callAll<T>(listeners: Set<(value: T) => void>, value: T): number {
   return current.length;
 }
 
-if (!isProductionBuild && typeof window !== 'undefined') {
+if (testHooksEnabled && typeof window !== 'undefined') {
   const hooks: WebPushTestHooks = {
     openNotification: (message) => callAll(openedListeners, message),
     deliverForegroundMessage: (message) => callAll(messageListeners, message),
