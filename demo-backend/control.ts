@@ -1,7 +1,12 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
+<<<<<<< HEAD
 import { configureTrainingsAccess } from './routes/trainings';
+=======
+import { scriptStatusActions } from './routes/billingControl';
+import { configureChat } from './routes/chat';
+>>>>>>> main
 import type { DemoStore } from './state';
 
 /**
@@ -162,5 +167,10 @@ export function createControlRouter(control: DemoControl): Router {
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
     .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
+<<<<<<< HEAD
     .post('/__demo/trainings', ({ body, state }) => configureTrainingsAccess(state, body));
+=======
+    .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body))
+    .post('/__demo/chat', ({ body, state }) => configureChat(state, body));
+>>>>>>> main
 }

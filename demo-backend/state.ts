@@ -2,6 +2,7 @@ import { createAccountState, type AccountState } from './routes/accountData';
 import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createChatState, type ChatState } from './routes/chatData';
 import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
 import { createTrainingsState, type TrainingsState } from './routes/trainingsData';
@@ -33,6 +34,7 @@ export type DemoState = {
   dreams: DreamsState;
   catalog: CatalogState;
   billing: BillingState;
+  chat: ChatState;
   trainings: TrainingsState;
 };
 
@@ -54,6 +56,7 @@ export function createInitialState(): DemoState {
     dreams: createDreamsState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
+    chat: createChatState(),
     trainings: createTrainingsState(),
   };
 }
