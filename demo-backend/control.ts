@@ -1,12 +1,9 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
-<<<<<<< HEAD
-import { configureTrainingsAccess } from './routes/trainings';
-=======
 import { scriptStatusActions } from './routes/billingControl';
 import { configureChat } from './routes/chat';
->>>>>>> main
+import { configureTrainingsAccess } from './routes/trainings';
 import type { DemoStore } from './state';
 
 /**
@@ -167,10 +164,7 @@ export function createControlRouter(control: DemoControl): Router {
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
     .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
-<<<<<<< HEAD
-    .post('/__demo/trainings', ({ body, state }) => configureTrainingsAccess(state, body));
-=======
     .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body))
-    .post('/__demo/chat', ({ body, state }) => configureChat(state, body));
->>>>>>> main
+    .post('/__demo/chat', ({ body, state }) => configureChat(state, body))
+    .post('/__demo/trainings', ({ body, state }) => configureTrainingsAccess(state, body));
 }

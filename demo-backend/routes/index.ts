@@ -39,10 +39,7 @@ export function createApiRouter(): Router {
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
-<<<<<<< HEAD
-  registerTrainingRoutes(router);
-=======
   registerChatRoutes(router);
->>>>>>> main
+  registerTrainingRoutes(router);
   return router;
 }
