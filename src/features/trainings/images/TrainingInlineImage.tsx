@@ -9,6 +9,7 @@ import { getTrainingMaterialErrorMessage, hasAccessEnded } from '../trainingsErr
 import type { TrainingFile, TrainingMaterial } from '../trainingTypes';
 import { trimmedTitle } from '../trainingHelpers';
 import { TrainingImageActions } from './TrainingImageActions';
+import { withLoadedImageSize } from './imageSize';
 
 export const IMAGE_DISPLAY_FAILED_TEXT =
   'Не удалось показать изображение. Проверьте подключение и повторите попытку.';
@@ -99,8 +100,9 @@ export function TrainingInlineImage({ trainingId, material, onAccessDenied }: Pr
         accessibilityLabel={trimmedTitle(material) || 'Изображение'}
         accessibilityRole="image"
         onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source ?? {};
-          if (width > 0 && height > 0) setAspectRatio(width / height);
+          withLoadedImageSize(event, file.original_url, (width, height) => {
+            if (width > 0 && height > 0) setAspectRatio(width / height);
+          });
           setPictureLoading(false);
         }}
         onError={() => {

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
+import { withLoadedImageSize } from '../images/imageSize';
 
 /** An upright A-series sheet, until the page image says otherwise. */
 export const INITIAL_PAGE_RATIO = Math.SQRT1_2;
@@ -22,8 +23,9 @@ export const TrainingPdfPage = memo(function TrainingPdfPage({ url, width, retry
         accessibilityRole="image"
         accessibilityLabel="Страница PDF"
         onLoad={(event) => {
-          const { width: w, height: h } = event.nativeEvent.source ?? {};
-          if (w > 0 && h > 0) setAspectRatio(w / h);
+          withLoadedImageSize(event, url, (w, h) => {
+            if (w > 0 && h > 0) setAspectRatio(w / h);
+          });
           setLoading(false);
         }}
         onError={() => {

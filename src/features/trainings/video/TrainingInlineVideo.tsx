@@ -15,6 +15,7 @@ import { getTrainingMaterialErrorMessage, hasAccessEnded } from '../trainingsErr
 import type { TrainingFile, TrainingMaterial } from '../trainingTypes';
 import { TrainingVideoPlayer } from './TrainingVideoPlayer';
 import { DEFAULT_VIDEO_RATIO, previewPollDelay } from './trainingVideoRules';
+import { withLoadedImageSize } from '../images/imageSize';
 
 type Props = {
   trainingId: number;
@@ -154,8 +155,9 @@ export function TrainingInlineVideo({
           accessibilityRole="image"
           accessibilityLabel={`Превью видео: ${title || 'Видео'}`}
           onLoad={(event) => {
-            const { width, height } = event.nativeEvent.source ?? {};
-            if (width > 0 && height > 0) setAspectRatio(width / height);
+            withLoadedImageSize(event, file.preview_url as string, (width, height) => {
+              if (width > 0 && height > 0) setAspectRatio(width / height);
+            });
           }}
           onError={() => setFile((kept) => (kept ? { ...kept, preview_url: '' } : kept))}
         />

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
@@ -43,6 +43,11 @@ export function TrainingVideoPlayer({
     created.allowsExternalPlayback = !disableExternalPlayback;
     created.play();
   });
+
+  // On the web the player plays only the video views mounted on it, which exist once this has rendered.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
     const size = availableVideoTracks?.[0]?.size;
