@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { AppDispatch, RootState } from '@/app/store';
 import { describeRequestError } from '@/services/apiErrors';
+import { isRecord } from '@/services/api/readers';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { mainApi } from '@/services/mainApi';
 
@@ -148,9 +149,6 @@ export const {
 export const homeReducer = homeInfo.reducer;
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A store build number from the settings: a finite number as it is; anything else as the leading
