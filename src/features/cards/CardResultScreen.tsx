@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/services/api/readers';
 import { Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
 import { styles } from './CardResultScreen.styles';
 import { CardMeaning } from './components/CardMeaning';
-import { mediaUrl, textOf } from './deckModel';
+import { mediaUrl } from './deckModel';
 import { useCardResult } from './useCardResult';
 
 /** The card just drawn: a spinner until it arrives, then its picture and its meaning. */

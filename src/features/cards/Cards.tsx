@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/services/api/readers';
 import { Colors, UIText } from '@/ui';
 
 import type { Deck } from './cardsSlice';
 import { styles } from './Cards.styles';
 import { CardItem } from './components/CardItem';
-import { deckDirections, deckTile, isDeckListed, mediaUrl, textOf } from './deckModel';
+import { deckDirections, deckTile, isDeckListed, mediaUrl } from './deckModel';
 import { useCards } from './useCards';
 
 const BACKGROUND = require('@/assets/images/bg-fade2.png');

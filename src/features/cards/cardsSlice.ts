@@ -3,9 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
 import type { AppDispatch, RootState } from '@/app/store';
 import type { MediaFile } from '@/features/account/types';
-import { describeRequestError } from '@/services/apiErrors';
-import type { ApiEnvelope } from '@/services/apiTypes';
-import { mainApi } from '@/services/mainApi';
+import { apiRequest, type ApiResult } from '@/services/api';
+import { isRecord } from '@/services/api/readers';
 import type { AccessInfo } from '@/services/tariffAccess';
 
 export type DeckDirection = { text?: string | null; [key: string]: unknown };
@@ -55,9 +54,6 @@ const initialState: CardsState = {
 
 const CARDS_TIMEOUT_MS = 15_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const cards = createSlice({
   name: 'cards',
   initialState,
@@ -103,6 +99,10 @@ function readDeckList(data: unknown): Deck[] | undefined {
   return data.filter(isRecord) as Deck[];
 }
 
+/** The backend answered (2xx) but not with a usable `success` true. */
+const answeredWithoutSuccess = (result: ApiResult<unknown>) =>
+  !result.ok && result.status !== undefined && result.status >= 200 && result.status < 300;
+
 /**
  * GET "/cards": a successful reply's decks, any other reply an empty list; a failed request keeps
  * the decks of the last good reply. Never fails.
@@ -111,15 +111,14 @@ export const getCards = createAsyncThunk<void, void, ThunkConfig>(
   'cards/getCards',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
-    try {
-      const body = (await mainApi.get<ApiEnvelope<unknown>>('/cards', { timeout: CARDS_TIMEOUT_MS })).data;
-      // A reply for a user who has signed out meanwhile is dropped.
-      if (epoch === currentSessionEpoch()) {
-        dispatch(setCards(body?.success ? readDeckList(body.data) : []));
-      }
-    } catch (error) {
-      console.log('err', describeRequestError(error));
-    }
+    const result = await apiRequest(
+      { url: '/cards', timeout: CARDS_TIMEOUT_MS },
+      { tag: 'err', read: (data) => ({ decks: readDeckList(data) }) },
+    );
+    // A reply for a user who has signed out meanwhile is dropped.
+    if (epoch !== currentSessionEpoch()) return;
+    if (result.ok) dispatch(setCards(result.data.decks));
+    else if (answeredWithoutSuccess(result)) dispatch(setCards([]));
   },
 );
 
@@ -132,18 +131,13 @@ export const pullCard = createAsyncThunk<void, number, ThunkConfig>(
   async (deckId, { dispatch, requestId }) => {
     const epoch = currentSessionEpoch();
     dispatch(pullStarted({ requestId, deckId }));
-    let card: PulledCard | null = null;
-    try {
-      const body = (
-        await mainApi.get<ApiEnvelope<unknown>>(`/cards/pull/${encodeURIComponent(String(deckId))}`, {
-          timeout: CARDS_TIMEOUT_MS,
-        })
-      ).data;
-      if (body?.success && isRecord(body.data)) card = body.data as PulledCard;
-    } catch (error) {
-      console.log('err', describeRequestError(error));
+    const result = await apiRequest(
+      { url: `/cards/pull/${encodeURIComponent(String(deckId))}`, timeout: CARDS_TIMEOUT_MS },
+      { tag: 'err', read: (data) => (isRecord(data) ? (data as PulledCard) : undefined) },
+    );
+    if (epoch === currentSessionEpoch()) {
+      dispatch(pullFinished({ requestId, card: result.ok ? result.data : null }));
     }
-    if (epoch === currentSessionEpoch()) dispatch(pullFinished({ requestId, card }));
   },
 );
 

@@ -1,12 +1,10 @@
+import { isRecord } from '@/services/api/readers';
 import { getTariffBadgeColor, getTariffPromoColor, resolveTariffAccess } from '@/services/tariffAccess';
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
 
 import type { Deck, DeckDirection } from './cardsSlice';
 
 /** Readers of the loose deck records that GET "/cards" lists, shared by the deck screens. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A deck id as a number other than 0, or null; ids are matched by numeric value. */
 export function deckNumericId(id: unknown): number | null {
@@ -54,8 +52,6 @@ export function deckDirections(deck: Deck): DeckDirection[] {
       isRecord(direction) && typeof direction.text === 'string' && direction.text.trim() !== '',
   );
 }
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type DeckTile = {
   isFree: boolean;
