@@ -5,6 +5,7 @@ import { mainApi } from '@/services/mainApi';
 import { apiFailure, apiReply, deferred, networkFailure } from '@/testing/mainApiReplies';
 
 import {
+  createGoal,
   getHomeData,
   getSettings,
   parseBuildNumber,
@@ -15,6 +16,8 @@ import {
   updateGoalInState,
   type HomeData,
 } from './homeSlice';
+import { isStoreVersionOutdated } from '@/services/versionCheck';
+
 import { setMeditationOnline } from './meditationsSlice';
 import { userDataCleared } from './sessionActions';
 
@@ -84,21 +87,52 @@ describe('getSettings', () => {
     });
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(networkFailure())],
-    ['a reply without settings', () => Promise.resolve(apiReply({ success: true }))],
-  ])('keeps the build numbers after %s, so no forced update can come of it', async (_case, answer) => {
+  it('keeps the build numbers after a failed request, so no forced update can come of it', async () => {
     const store = createAppStore();
-    const get = jest.spyOn(mainApi, 'get').mockImplementation(answer as () => Promise<AxiosResponse>);
+    const get = jest.spyOn(mainApi, 'get').mockRejectedValueOnce(networkFailure());
     await store.dispatch(getSettings());
     expect(store.getState().homeReducer.settingsAndroidVersion).toBeNull();
 
     get.mockResolvedValueOnce(apiReply({ success: true, data: { android_version: '12', ios_version: 3 } }));
     await store.dispatch(getSettings());
-    get.mockImplementation(answer as () => Promise<AxiosResponse>);
+    get.mockRejectedValueOnce(networkFailure());
     await store.dispatch(getSettings());
     expect(store.getState().homeReducer).toMatchObject({ settingsAndroidVersion: 12, settingsIosVersion: 3 });
   });
+
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', { success: true, data: null }],
+  ])(
+    'resets caption, validation mode and build numbers on a reply %s, clearing a forced update',
+    async (_case, body) => {
+      const store = createAppStore();
+      const get = jest.spyOn(mainApi, 'get').mockResolvedValueOnce(
+        apiReply({
+          success: true,
+          data: {
+            profile_label_tariff_pay: 'Оформи',
+            is_validation_mode: true,
+            android_version: 999,
+            ios_version: 9,
+          },
+        }),
+      );
+      await store.dispatch(getSettings());
+      expect(isStoreVersionOutdated(9, store.getState().homeReducer.settingsAndroidVersion)).toBe(true);
+
+      get.mockResolvedValueOnce(apiReply(body));
+      await store.dispatch(getSettings());
+      const home = store.getState().homeReducer;
+      expect(home).toMatchObject({
+        profileLabelTariffPay: null,
+        isValidationMode: false,
+        settingsIosVersion: 0,
+        settingsAndroidVersion: 0,
+      });
+      expect(isStoreVersionOutdated(home.settingsIosVersion, home.settingsAndroidVersion)).toBe(false);
+    },
+  );
 });
 
 describe('getHomeData', () => {
@@ -174,6 +208,41 @@ describe('getHomeData', () => {
   });
 });
 
+describe('goal saves tell how they ended', () => {
+  it.each([
+    [
+      'a refusal with a message',
+      () =>
+        Promise.reject(
+          apiFailure(422, { success: false, message: { text: 'На этот период целей больше не добавить' } }),
+        ),
+      'На этот период целей больше не добавить',
+    ],
+    [
+      'success false in a 200 reply',
+      () => Promise.resolve(apiReply({ success: false })),
+      'Не удалось сохранить цель',
+    ],
+    ['no connection', () => Promise.reject(networkFailure()), 'Не удалось сохранить цель'],
+  ])('a creation ending in %s yields its text and reloads nothing', async (_case, reply, message) => {
+    const store = createAppStore();
+    jest.spyOn(mainApi, 'post').mockImplementation(reply);
+    const get = jest.spyOn(mainApi, 'get');
+    const result = await store.dispatch(createGoal({ type: 'week', description: 'Цель' })).unwrap();
+    expect(result).toEqual({ success: false, message });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('a refused edit yields the server text', async () => {
+    const store = createAppStore();
+    jest
+      .spyOn(mainApi, 'patch')
+      .mockRejectedValue(apiFailure(404, { success: false, message: { text: 'Цель не найдена' } }));
+    const result = await store.dispatch(updateGoal(2, { description: 'Новая' })).unwrap();
+    expect(result).toEqual({ success: false, message: 'Цель не найдена' });
+  });
+});
+
 describe('updateGoal', () => {
   it.each([
     ['progress 100 in data', true, { success: true, data: { id: 2, progress: 100 } }],
@@ -186,7 +255,7 @@ describe('updateGoal', () => {
     jest.spyOn(mainApi, 'patch').mockResolvedValue(apiReply(body));
     const onReached = jest.fn();
     await store.dispatch(updateGoal(2, { progress: 100 }, onReached));
-    expect(mainApi.patch).toHaveBeenCalledWith('/goals/2', { progress: 100 });
+    expect(mainApi.patch).toHaveBeenCalledWith('/goals/2', { progress: 100 }, { timeout: 20_000 });
     expect(onReached).toHaveBeenCalledTimes(reached ? 1 : 0);
   });
 
@@ -259,7 +328,7 @@ describe('sendCollectionRequestDecision', () => {
       collection_request_id: 9,
       decision: 'approve',
     });
-    expect(get).toHaveBeenCalledWith('/home');
+    expect(get).toHaveBeenCalledWith('/home', { timeout: 20_000 });
   });
 
   it.each([
