@@ -1,6 +1,7 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
+import { scriptStatusActions } from './routes/billingControl';
 import type { DemoStore } from './state';
 
 /**
@@ -160,5 +161,6 @@ export function createControlRouter(control: DemoControl): Router {
       return ok(null);
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
-    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body));
+    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
+    .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body));
 }

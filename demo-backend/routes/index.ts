@@ -1,5 +1,7 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerBillingCheckoutRoutes } from './billingCheckout';
+import { registerBillingPageRoutes } from './billingPage';
 import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
 import { registerCityRoutes } from './city';
@@ -28,7 +30,9 @@ export function createApiRouter(): Router {
   registerMeditationRoutes(router);
   registerCardRoutes(router);
   registerTariffRoutes(router);
+  registerBillingCheckoutRoutes(router);
   registerBillingStatusRoutes(router);
+  registerBillingPageRoutes(router);
   registerMediaRoutes(router);
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
