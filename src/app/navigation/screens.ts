@@ -15,7 +15,7 @@ const Registration = lazyScreen(() => import('@/features/account/Registration').
 
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   HOME: lazyScreen(() => import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder)),
-  CARDS: placeholderFor('Колоды', false),
+  CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
   MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
   CHAT: placeholderFor('Чат', false),
   TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
@@ -29,10 +29,12 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   SUBSCRIPTION: placeholderFor('Подписка'),
   PRO_PAYMENT_SUCCESS: placeholderFor('Подписка оформлена'),
   COMPLETE_PROFILE: Registration,
-  CARD_PAYMENT_SUCCESS: placeholderFor('Колода куплена'),
+  CARD_PAYMENT_SUCCESS: lazyScreen(() =>
+    import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),
+  ),
   MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
-  CARD_DETAIL: placeholderFor('Колода'),
-  CARD_RESULT: placeholderFor('Ваша карта'),
+  CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
+  CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
   MEDITATIONS: placeholderFor('Медитации группы'),
   MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
   VIBRATION_PERMISSION: placeholderFor('Вибрация'),

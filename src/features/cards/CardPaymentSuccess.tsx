@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store';
 import { textOf } from '@/services/api/readers';
-import { Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { Colors, PrimaryButton, UIText } from '@/ui';
 
 import { styles } from './CardPaymentSuccess.styles';
+import { CloseHeader } from './components/CloseHeader';
 import { cardsSelector } from './cardsSlice';
 import { findDeckById, mediaUrl } from './deckModel';
 
@@ -38,16 +39,7 @@ export function CardPaymentSuccess() {
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="card-payment-success-screen"
     >
-      <View style={styles.side}>
-        <Header
-          showBackButton
-          onBackPress={openDeck}
-          leftIcon={<Icons.close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
-          transparent
-          showLogo={false}
-          showSupportButton={false}
-        />
-      </View>
+      <CloseHeader onClose={openDeck} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {picture ? (
           <Image

@@ -24,6 +24,7 @@ function DeckRow({ deck, onOpen }: DeckRowProps) {
       title={textOf(deck.name)}
       tags={deckDirections(deck)}
       onPress={onPress}
+      testID={`deck-tile-${String(deck.id)}`}
       {...tile}
     />
   );
@@ -43,7 +44,13 @@ export function Cards() {
   );
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover" testID="cards-screen">
+    <View style={styles.screen} testID="cards-screen">
+      <ImageBackground
+        source={BACKGROUND}
+        style={styles.background}
+        imageStyle={styles.fill}
+        resizeMode="cover"
+      />
       <View style={[styles.heading, { paddingTop: insets.top + styles.heading.paddingTop }]}>
         <UIText variant="h750" color={Colors.MONO_WHITE} accessibilityRole="header">
           Метафорические карты
@@ -71,6 +78,6 @@ export function Cards() {
           />
         )}
       </View>
-    </ImageBackground>
+    </View>
   );
 }

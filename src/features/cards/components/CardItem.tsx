@@ -20,6 +20,7 @@ export type CardItemProps = {
   lockPillColor?: string;
   accent?: string;
   hasNamedTariff?: boolean;
+  testID?: string;
 };
 
 const TIER_VEIL = [
@@ -48,11 +49,12 @@ export const CardItem = memo(function CardItem({
   lockPillColor = Colors.GREEN,
   accent = Colors.MONO_WHITE,
   hasNamedTariff = true,
+  testID,
 }: CardItemProps) {
   const neutral = !isFree && !hasNamedTariff;
   const tierLocked = !isFree && hasNamedTariff;
   return (
-    <View style={[styles.tile, neutral && styles.tileNeutral]}>
+    <View style={[styles.tile, neutral && styles.tileNeutral]} testID={testID}>
       <View style={[styles.imageBox, !imageUrl && styles.imageMissing]}>
         {imageUrl ? (
           <Image
@@ -88,7 +90,7 @@ export const CardItem = memo(function CardItem({
       </UIText>
       <DeckTags tags={tags} look={neutral ? 'neutralLight' : 'light'} />
       <PrimaryButton
-        testID="deck-tile-button"
+        testID="deck-button"
         title={isFree ? 'Выбрать колоду' : 'Подробнее'}
         onPress={onPress}
         buttonContainer={[

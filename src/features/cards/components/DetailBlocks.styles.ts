@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
     padding: pixel(16),
     minHeight: pixel(88),
   },
+  promoPicture: { width: '100%', height: '100%' },
   promoText: { width: '82%' },
   dimmed: { opacity: 0.82 },
   pressed: { opacity: 0.6 },

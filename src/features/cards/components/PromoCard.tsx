@@ -26,7 +26,12 @@ export function PromoCard({
       accessibilityLabel={text}
       style={({ pressed }) => [styles.promo, dimmed && styles.dimmed, pressed && styles.pressed]}
     >
-      <ImageBackground source={background} resizeMode="cover" style={styles.promoFill}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.promoFill}
+        imageStyle={styles.promoPicture}
+      >
         <UIText variant="h500" color={accent} style={styles.promoText}>
           {text}
         </UIText>
