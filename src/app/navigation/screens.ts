@@ -17,7 +17,7 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   HOME: lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
   MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
-  CHAT: placeholderFor('Чат', false),
+  CHAT: lazyScreen(() => import('@/features/chat/ChatScreen').then((m) => m.Chat)),
   TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
 };
 
