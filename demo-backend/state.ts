@@ -2,6 +2,7 @@ import { createAccountState, type AccountState } from './routes/accountData';
 import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
 
 /**
@@ -28,6 +29,7 @@ export type DemoState = {
   account: AccountState;
   auth: AuthDeliveryState;
   home: HomeState;
+  dreams: DreamsState;
   catalog: CatalogState;
   billing: BillingState;
 };
@@ -47,6 +49,7 @@ export function createInitialState(): DemoState {
     account: createAccountState(),
     auth: createAuthDeliveryState(),
     home: createHomeState(),
+    dreams: createDreamsState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
   };

@@ -1,12 +1,26 @@
 /** @jest-environment node */
 import { startTestBackend } from '../testClient';
 import { KNOWN_USER_TOKEN, SUBSCRIBER_TOKEN } from './accountData';
+import { goalFinishDate } from './home';
 
 const api = startTestBackend();
 beforeEach(() => api.reset());
 
 const home = async (token = KNOWN_USER_TOKEN) =>
   (await api.send('GET', '/api/v1/home', { token })).json().data;
+
+describe('goal finish dates', () => {
+  // Wednesday, 5 March 2025.
+  const wednesday = new Date(2025, 2, 5);
+  it.each([
+    ['today', '05.03.2025'],
+    ['tomorrow', '06.03.2025'],
+    ['week', '09.03.2025'],
+    ['month', '31.03.2025'],
+  ] as const)('%s ends on %s', (type, date) => {
+    expect(goalFinishDate(type, wednesday)).toBe(date);
+  });
+});
 
 describe('home routes', () => {
   it('gives the goals by period, the motivation, the featured meditations and the online counter', async () => {
@@ -24,6 +38,9 @@ describe('home routes', () => {
       week_upgrade_offer: null,
     });
     expect(data.goals_grouped.today).not.toHaveProperty('user_id');
+    expect(data.goals_grouped.today.date_finish).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    expect(data.goals_grouped.all).toBe(4);
+    expect(data.day_affirmation).toEqual({ lunar_day: expect.any(Number), description: expect.any(String) });
     expect(data.motivation_text.text).toEqual(expect.any(String));
     expect(data.meditation_online).toEqual({ count: 128, visible: true });
     expect(data.meditations[0]).toMatchObject({
@@ -95,9 +112,9 @@ describe('home routes', () => {
         token: KNOWN_USER_TOKEN,
         json: { collection_request_id: 301, decision: 'approve' },
       });
-    expect((await home()).collection_requests).toHaveLength(1);
+    expect((await home()).collection_request).toMatchObject({ id: 301, description: expect.any(String) });
     expect((await decide()).json()).toEqual({ success: true, data: { id: 301, status: 'approved' } });
     expect((await decide()).status).toBe(404);
-    expect((await home()).collection_requests).toEqual([]);
+    expect((await home()).collection_request).toBeNull();
   });
 });

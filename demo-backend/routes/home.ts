@@ -2,12 +2,32 @@ import { fail, ok } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userTierCode, withUser, type DemoUser } from './accountData';
 import { meditationView } from './catalogData';
-import { GOAL_TYPES, goalLimits, MOTIVATION_TEXTS, type DemoGoal, type GoalType } from './homeData';
+import {
+  AFFIRMATIONS,
+  GOAL_TYPES,
+  goalLimits,
+  MOTIVATION_TEXTS,
+  type DemoGoal,
+  type GoalType,
+} from './homeData';
 
 const GOAL_NOT_FOUND_TEXT = 'Цель не найдена';
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const asDayText = (day: Date) =>
+  `${twoDigits(day.getDate())}.${twoDigits(day.getMonth() + 1)}.${day.getFullYear()}`;
+
+/** The last day of a goal's period, counted from today: tomorrow, the coming Sunday, the month's end. */
+export function goalFinishDate(type: GoalType, today: Date = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  if (type === 'tomorrow') day.setDate(day.getDate() + 1);
+  if (type === 'week') day.setDate(day.getDate() + ((7 - day.getDay()) % 7));
+  if (type === 'month') day.setMonth(day.getMonth() + 1, 0);
+  return asDayText(day);
+}
+
 function goalView({ user_id: _owner, ...goal }: DemoGoal) {
-  return goal;
+  return { ...goal, date_finish: goalFinishDate(goal.type) };
 }
 
 function userGoals(ctx: RouteContext, user: DemoUser): DemoGoal[] {
@@ -26,7 +46,7 @@ function goalsGrouped(ctx: RouteContext, user: DemoUser) {
     tomorrow: of('tomorrow').map(goalView)[0] ?? null,
     week: of('week').map(goalView),
     month: { data: of('month').map(goalView) },
-    all: goals.map(goalView),
+    all: goals.length,
     availability: {
       today: canCreate('today'),
       tomorrow: canCreate('tomorrow'),
@@ -43,6 +63,20 @@ function goalsGrouped(ctx: RouteContext, user: DemoUser) {
   };
 }
 
+/** The first request waiting for the user's answer, as the home card shows it. */
+function pendingRequestView(ctx: RouteContext, user: DemoUser) {
+  const request = ctx.state.home.collectionRequests.find(
+    (candidate) => candidate.user_id === user.id && candidate.status === 'pending',
+  );
+  if (!request) return null;
+  return {
+    id: request.id,
+    description: request.text,
+    approve_button_text: 'Да, подключить',
+    reject_button_text: 'Нет, еще подумаю',
+  };
+}
+
 function homeData(ctx: RouteContext, user: DemoUser) {
   const { catalog } = ctx.state;
   const featured = catalog.meditationGroups.flatMap((group) =>
@@ -56,15 +90,26 @@ function homeData(ctx: RouteContext, user: DemoUser) {
     motivation_text: { text: MOTIVATION_TEXTS[user.id % MOTIVATION_TEXTS.length] },
     meditations: featured,
     meditation_online: { count: catalog.meditationOnline.total, visible: catalog.meditationOnline.visible },
-    collection_requests: ctx.state.home.collectionRequests
-      .filter((request) => request.user_id === user.id && request.status === 'pending')
-      .map(({ user_id: _owner, ...request }) => request),
+    day_affirmation: lunarDayOf(new Date()),
+    collection_request: pendingRequestView(ctx, user),
   };
 }
 
 function findGoal(ctx: RouteContext, user: DemoUser): DemoGoal | null {
   const id = Number(ctx.params.id);
   return userGoals(ctx, user).find((goal) => goal.id === id) ?? null;
+}
+
+const LUNAR_MONTH_DAYS = 29.530588;
+const KNOWN_NEW_MOON = Date.UTC(2000, 0, 6, 18, 14);
+
+/** The day of the lunar month (1 to 30) and an affirmation of its own. */
+export function lunarDayOf(now: Date) {
+  const age =
+    ((((now.getTime() - KNOWN_NEW_MOON) / 86_400_000) % LUNAR_MONTH_DAYS) + LUNAR_MONTH_DAYS) %
+    LUNAR_MONTH_DAYS;
+  const lunarDay = Math.floor(age) + 1;
+  return { lunar_day: lunarDay, description: AFFIRMATIONS[lunarDay % AFFIRMATIONS.length] };
 }
 
 /** The home data, goal creation, editing and deletion, and the answer to a collection request. */

@@ -4,6 +4,7 @@ import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
+import { registerDreamRoutes } from './dreams';
 import { registerHomeRoutes } from './home';
 import { registerLegalRoutes } from './legal';
 import { registerMediaRoutes } from './media';
@@ -23,6 +24,7 @@ export function createApiRouter(): Router {
   registerCityRoutes(router);
   registerProfileRoutes(router);
   registerHomeRoutes(router);
+  registerDreamRoutes(router);
   registerMeditationRoutes(router);
   registerCardRoutes(router);
   registerTariffRoutes(router);

@@ -6,17 +6,17 @@ describe('key-value storage', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('reads a key that was never written as absent, not null', async () => {
-    await expect(getStorageData('never')).resolves.toBeUndefined();
+    await expect(getStorageData('chat.recent_messages.v2.never')).resolves.toBeUndefined();
   });
 
   it('reads text that is not JSON as null', async () => {
-    await AsyncStorage.setItem('foreign', 'plain text');
-    await expect(getStorageData('foreign')).resolves.toBeNull();
+    await AsyncStorage.setItem('chat.recent_messages.v2.foreign', 'plain text');
+    await expect(getStorageData('chat.recent_messages.v2.foreign')).resolves.toBeNull();
   });
 
   it('reads null when the store itself fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(getStorageData('any')).resolves.toBeNull();
+    await expect(getStorageData('chat.recent_messages.v2.any')).resolves.toBeNull();
   });
 
   it.each([
@@ -25,17 +25,17 @@ describe('key-value storage', () => {
     ['true', true, 'true'],
     ['a record', { a: [1, null] }, '{"a":[1,null]}'],
   ])('round-trips %s as JSON text', async (_case, value, stored) => {
-    await setStorageData('k', value);
-    await expect(AsyncStorage.getItem('k')).resolves.toBe(stored);
-    await expect(getStorageData('k')).resolves.toEqual(value);
+    await setStorageData('chat.recent_messages.v2.k', value);
+    await expect(AsyncStorage.getItem('chat.recent_messages.v2.k')).resolves.toBe(stored);
+    await expect(getStorageData('chat.recent_messages.v2.k')).resolves.toEqual(value);
   });
 
   it('swallows failed writes and removals, and removing a missing key twice succeeds', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(setStorageData('k', 1)).resolves.toBeUndefined();
-    await expect(removeStorageData('k')).resolves.toBeUndefined();
-    await expect(removeStorageData('missing')).resolves.toBeUndefined();
-    await expect(removeStorageData('missing')).resolves.toBeUndefined();
+    await expect(setStorageData('chat.recent_messages.v2.k', 1)).resolves.toBeUndefined();
+    await expect(removeStorageData('chat.recent_messages.v2.k')).resolves.toBeUndefined();
+    await expect(removeStorageData('chat.recent_messages.v2.missing')).resolves.toBeUndefined();
+    await expect(removeStorageData('chat.recent_messages.v2.missing')).resolves.toBeUndefined();
   });
 });

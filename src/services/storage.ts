@@ -1,16 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  SIGN_OUT_WIPED_KEYS,
+  SIGN_OUT_WIPED_PREFIXES,
+  type StorageKey,
+  type StorageValues,
+} from './storageKeys';
+
+export {
+  prefixedKey,
+  StorageKeys,
+  type StorageKey,
+  type StorageValues,
+  type StoredValue,
+} from './storageKeys';
+
 /** The redirect section of the notification that started the app. */
-export const PENDING_PUSH_REDIRECT_STORAGE_KEY = 'pending_push_redirect_section';
+export const PENDING_PUSH_REDIRECT_STORAGE_KEY = 'pending_push_redirect_section' satisfies StorageKey;
 
 /** Left by a sign-in so that the root offers the subscription once the profile is loaded. */
-export const OPEN_SUBSCRIPTION_AFTER_AUTH_KEY = 'openSubscriptionAfterAuth';
-
-/** A JSON value as the store gives it back. */
-export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+export const OPEN_SUBSCRIPTION_AFTER_AUTH_KEY = 'openSubscriptionAfterAuth' satisfies StorageKey;
 
 /** Stores the JSON text of the value; a failed write is not the caller's concern. */
-export async function setStorageData(key: string, value: unknown): Promise<void> {
+export async function setStorageData<K extends StorageKey>(key: K, value: StorageValues[K]): Promise<void> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   } catch {
@@ -20,9 +32,10 @@ export async function setStorageData(key: string, value: unknown): Promise<void>
 
 /**
  * The parsed value under the key; `undefined` when the key was never written, `null` when the
- * store fails or holds text that is not JSON.
+ * store fails or holds text that is not JSON. What was stored may come from an older version,
+ * so callers still check the shape they get.
  */
-export async function getStorageData<T = StoredValue>(key: string): Promise<T | null | undefined> {
+export async function getStorageData(key: StorageKey): Promise<unknown> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(key);
@@ -31,16 +44,33 @@ export async function getStorageData<T = StoredValue>(key: string): Promise<T | 
   }
   if (text === null) return undefined;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
     return null;
   }
 }
 
-export async function removeStorageData(key: string): Promise<void> {
+export async function removeStorageData(key: StorageKey): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch {
     // Removing is best effort, like writing.
+  }
+}
+
+/** Removes every key that sign-out and account deletion wipe, one after another. */
+export async function wipeSignedOutStorage(): Promise<void> {
+  for (const key of SIGN_OUT_WIPED_KEYS) await removeStorageData(key);
+  if (SIGN_OUT_WIPED_PREFIXES.length === 0) return;
+  let keys: readonly string[] = [];
+  try {
+    keys = await AsyncStorage.getAllKeys();
+  } catch {
+    return;
+  }
+  for (const key of keys) {
+    if (SIGN_OUT_WIPED_PREFIXES.some((prefix) => key.startsWith(prefix))) {
+      await removeStorageData(key as StorageKey);
+    }
   }
 }

@@ -73,7 +73,7 @@ export async function checkPendingProSuccess(context: PendingProCheckContext): P
   if (!context.navigationRef.isReady()) return;
   guard.running = true;
   try {
-    const invoiceId = await getStorageData<unknown>(PENDING_PRO_CHECKOUT_INVOICE_KEY);
+    const invoiceId = await getStorageData(PENDING_PRO_CHECKOUT_INVOICE_KEY);
     if (typeof invoiceId !== 'string' || invoiceId === '') return;
 
     const reply = await requestPaymentStatus(invoiceId);

@@ -1,13 +1,8 @@
 /** Readers of the payment-status reply, which names its fields in several ways. */
 
-type LooseRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is LooseRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isPresent, isRecord, type LooseRecord } from '@/services/api/readers';
 
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /** A status as lower-case text; a record gives the first truthy of its value, code, status, name, label. */
 export function normalizePaymentStatus(value: unknown): string {

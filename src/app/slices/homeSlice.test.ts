@@ -5,6 +5,7 @@ import { mainApi } from '@/services/mainApi';
 import { apiFailure, apiReply, deferred, networkFailure } from '@/testing/mainApiReplies';
 
 import {
+  createGoal,
   getHomeData,
   getSettings,
   parseBuildNumber,
@@ -174,6 +175,41 @@ describe('getHomeData', () => {
   });
 });
 
+describe('goal saves tell how they ended', () => {
+  it.each([
+    [
+      'a refusal with a message',
+      () =>
+        Promise.reject(
+          apiFailure(422, { success: false, message: { text: 'На этот период целей больше не добавить' } }),
+        ),
+      'На этот период целей больше не добавить',
+    ],
+    [
+      'success false in a 200 reply',
+      () => Promise.resolve(apiReply({ success: false })),
+      'Не удалось сохранить цель',
+    ],
+    ['no connection', () => Promise.reject(networkFailure()), 'Не удалось сохранить цель'],
+  ])('a creation ending in %s yields its text and reloads nothing', async (_case, reply, message) => {
+    const store = createAppStore();
+    jest.spyOn(mainApi, 'post').mockImplementation(reply);
+    const get = jest.spyOn(mainApi, 'get');
+    const result = await store.dispatch(createGoal({ type: 'week', description: 'Цель' })).unwrap();
+    expect(result).toEqual({ success: false, message });
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('a refused edit yields the server text', async () => {
+    const store = createAppStore();
+    jest
+      .spyOn(mainApi, 'patch')
+      .mockRejectedValue(apiFailure(404, { success: false, message: { text: 'Цель не найдена' } }));
+    const result = await store.dispatch(updateGoal(2, { description: 'Новая' })).unwrap();
+    expect(result).toEqual({ success: false, message: 'Цель не найдена' });
+  });
+});
+
 describe('updateGoal', () => {
   it.each([
     ['progress 100 in data', true, { success: true, data: { id: 2, progress: 100 } }],
@@ -186,7 +222,7 @@ describe('updateGoal', () => {
     jest.spyOn(mainApi, 'patch').mockResolvedValue(apiReply(body));
     const onReached = jest.fn();
     await store.dispatch(updateGoal(2, { progress: 100 }, onReached));
-    expect(mainApi.patch).toHaveBeenCalledWith('/goals/2', { progress: 100 });
+    expect(mainApi.patch).toHaveBeenCalledWith('/goals/2', { progress: 100 }, { timeout: 20_000 });
     expect(onReached).toHaveBeenCalledTimes(reached ? 1 : 0);
   });
 
@@ -259,7 +295,7 @@ describe('sendCollectionRequestDecision', () => {
       collection_request_id: 9,
       decision: 'approve',
     });
-    expect(get).toHaveBeenCalledWith('/home');
+    expect(get).toHaveBeenCalledWith('/home', { timeout: 20_000 });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import { describeRequestError } from '@/services/apiErrors';
+import { describeRequestError, errorMessageText, replyMessageText } from '@/services/apiErrors';
+import { isRecord } from '@/services/api/readers';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { mainApi } from '@/services/mainApi';
 
@@ -149,9 +150,6 @@ export const homeReducer = homeInfo.reducer;
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A store build number from the settings: a finite number as it is; anything else as the leading
  * decimal integer of its text (blanks and a sign allowed before it, an absent value read as "0"), else 0.
@@ -168,6 +166,9 @@ export function parseBuildNumber(value: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
+/** A load that never answers must not hold the one shared load forever; a retry then starts afresh. */
+const HOME_TIMEOUT_MS = 20_000;
+
 /** The "/home" load under way, per store: callers of the same session that come while it runs share it. */
 const homeLoads = new WeakMap<object, { epoch: number; load: Promise<void> }>();
 
@@ -183,7 +184,7 @@ export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
 
     const load = (async () => {
       try {
-        const body = (await mainApi.get<ApiEnvelope<HomeData>>('/home')).data;
+        const body = (await mainApi.get<ApiEnvelope<HomeData>>('/home', { timeout: HOME_TIMEOUT_MS })).data;
         // A reply for a user who has signed out meanwhile is dropped.
         if (epoch === currentSessionEpoch() && body?.success && isRecord(body.data)) {
           dispatch(setHomeData(body.data));
@@ -224,16 +225,29 @@ export const getSettings = createAsyncThunk<void, void, ThunkConfig>(
   },
 );
 
+const GOAL_TIMEOUT_MS = 20_000;
+
 export type CreateGoalRequest = { type: GoalHorizon; description: string };
 
-export const createGoal = createAsyncThunk<void, CreateGoalRequest, ThunkConfig>(
+/** How a goal save ended; a refusal carries the server's `message.text` or a fixed text, for the sheet to show. */
+export type GoalSaveResult = { success: true } | { success: false; message: string };
+
+const GOAL_CREATE_FAILED = 'Не удалось сохранить цель';
+const GOAL_UPDATE_FAILED = 'Не удалось изменить цель';
+
+export const createGoal = createAsyncThunk<GoalSaveResult, CreateGoalRequest, ThunkConfig>(
   'homeInfo/createGoal',
   async (body, { dispatch }) => {
     try {
-      await mainApi.post('/goals', body);
+      const reply: unknown = (await mainApi.post('/goals', body, { timeout: GOAL_TIMEOUT_MS })).data;
+      if (isRecord(reply) && reply.success === false) {
+        return { success: false, message: replyMessageText(reply) ?? GOAL_CREATE_FAILED };
+      }
       dispatch(getHomeData());
+      return { success: true };
     } catch (error) {
       console.log('Ошибка при создании цели:', describeRequestError(error));
+      return { success: false, message: errorMessageText(error, GOAL_CREATE_FAILED) };
     }
   },
 );
@@ -241,24 +255,28 @@ export const createGoal = createAsyncThunk<void, CreateGoalRequest, ThunkConfig>
 export type GoalPatch = { description: string } | { progress: number };
 
 const updateGoalThunk = createAsyncThunk<
-  void,
+  GoalSaveResult,
   { id: number | string; patch: GoalPatch; onReached?: () => void },
   ThunkConfig
 >('homeInfo/updateGoal', async ({ id, patch, onReached }, { dispatch }) => {
   try {
-    const body = (await mainApi.patch(`/goals/${encodeURIComponent(String(id))}`, patch)).data;
+    const body = (
+      await mainApi.patch(`/goals/${encodeURIComponent(String(id))}`, patch, { timeout: GOAL_TIMEOUT_MS })
+    ).data;
     const goal: unknown = isRecord(body) && body.data != null ? body.data : body;
     if (!isRecord(goal) || (isRecord(body) && body.success === false)) {
       console.log('Ошибка: не удалось обновить цель или неверный ответ сервера.');
-      return;
+      return { success: false, message: replyMessageText(body) ?? GOAL_UPDATE_FAILED };
     }
     dispatch(updateGoalInState(goal as Goal));
     const dataProgress = isRecord(body) && isRecord(body.data) ? body.data.progress : undefined;
     const progress = goal.progress ?? dataProgress ?? (isRecord(body) ? body.progress : undefined);
     // Reaching 100 is told whatever the patch changed, a text edit of a finished goal included.
     if (typeof progress === 'number' && progress >= 100) onReached?.();
+    return { success: true };
   } catch (error) {
     console.log('Ошибка при обновлении цели:', describeRequestError(error));
+    return { success: false, message: errorMessageText(error, GOAL_UPDATE_FAILED) };
   }
 });
 
@@ -270,7 +288,7 @@ export const deleteGoal = createAsyncThunk<void, number | string, ThunkConfig>(
   'homeInfo/deleteGoal',
   async (id, { dispatch }) => {
     try {
-      await mainApi.delete(`/goals/${encodeURIComponent(String(id))}`);
+      await mainApi.delete(`/goals/${encodeURIComponent(String(id))}`, { timeout: GOAL_TIMEOUT_MS });
       dispatch(getHomeData());
     } catch (error) {
       console.log('Ошибка при удалении цели:', describeRequestError(error));

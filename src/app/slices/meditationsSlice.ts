@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
+import { isRecord } from '@/services/api/readers';
 import { mainApi } from '@/services/mainApi';
 import type { MediaFile } from '@/features/account/types';
 
@@ -78,9 +79,6 @@ export const {
 export const meditationsReducer = meditations.reducer;
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The list of a group-list or group reply: the body itself when the backend answers with a bare

@@ -9,15 +9,13 @@ import {
   errorReplyBody,
   replyMessageText,
 } from '@/services/apiErrors';
+import { isPresent, isRecord, readPath } from '@/services/api/readers';
 import type { ApiEnvelope } from '@/services/apiTypes';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { removeAccessToken } from '@/services/session/accessToken';
-import { PENDING_PUSH_REDIRECT_STORAGE_KEY, removeStorageData, setStorageData } from '@/services/storage';
-import {
-  clearUserEnvironmentCache,
-  syncUserEnvironmentWithBackend,
-} from '@/services/userEnvironment/userEnvironmentSync';
+import { setStorageData, wipeSignedOutStorage } from '@/services/storage';
+import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { setShowAuthNav } from './administrativeSlice';
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
@@ -57,11 +55,6 @@ export type ProfileCallback = (ok: boolean, message?: string) => void;
 
 /** A stalled network must not keep the app on an empty screen while the session is restored. */
 const PROFILE_TIMEOUT_MS = 20_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
@@ -190,15 +183,6 @@ const CANCEL_ID_SOURCES = [
   ['tariff_plan_id', ['tariff_plan_id', 'tariff_plan.id', 'tariff.plan_id']],
 ] as const;
 
-function readPath(source: unknown, path: string): unknown {
-  let value = source;
-  for (const key of path.split('.')) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return value;
-}
-
 /** An id worth sending: a non-empty text or a number other than 0. */
 function idValue(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value !== '' ? value : undefined;
@@ -251,18 +235,13 @@ export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undef
 );
 
 /**
- * Forgets the session on the phone, each step after the one before: the token, the pending push
- * redirect, the device-environment cache, the bearer header and the signed-in user's data; then the
- * sign-in stack comes up.
+ * Forgets the session on the phone, each step after the one before: the token, the stored keys that
+ * belong to the signed-in user (the pending push redirect, the device-environment cache), the bearer
+ * header and the user's data; then the sign-in stack comes up.
  */
 async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
   await removeAccessToken();
-  await removeStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY);
-  try {
-    await clearUserEnvironmentCache();
-  } catch (error) {
-    console.log('sign-out cleanup error', describeRequestError(error));
-  }
+  await wipeSignedOutStorage();
   setAuthorizationHeader(null);
   dispatch(userDataCleared());
   dispatch(setShowAuthNav(true));

@@ -7,7 +7,7 @@ import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { saveAccessToken } from '@/services/session/accessToken';
 
 import { CITY_SELECT_FAILED_MESSAGE, extractSelectedCityId } from './rules/citySelection';
-import { isRecord, readPath } from './rules/looseValues';
+import { isRecord, readPath } from '@/services/api/readers';
 import { readRequiredFields } from './rules/requiredFields';
 import type { AuthCheckResult, CityPayload, FillDataRequest, SendCodeRequest } from './types';
 

@@ -11,7 +11,7 @@ import { OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, setStorageData } from '@/services/sto
 
 import { authErrorSelector, authNextSendTimeSelector, checkCode, sendCode, setError } from './authSlice';
 import type { CodeStatus } from './components/ConfirmCodeInput';
-import { isRecord } from './rules/looseValues';
+import { isRecord } from '@/services/api/readers';
 import { OTP_CODE_LENGTH, resendCountdownStart } from './rules/otpCode';
 import { readRequiredFields } from './rules/requiredFields';
 import { useResendCountdown } from './useResendCountdown';

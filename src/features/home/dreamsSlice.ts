@@ -1,23 +1,189 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { userDataCleared } from '@/app/slices/sessionActions';
+import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
+import type { AppDispatch, RootState } from '@/app/store';
+import { failureText } from '@/services/api';
+
+import {
+  backendProgressOf,
+  deleteDreamRequest,
+  fetchDreams,
+  isDream,
+  patchDreamFavorite,
+  patchDreamProgress,
+  postDream,
+  type DreamResult,
+} from './dreamsApi';
+import type { Dream, DreamInput, DreamStatus } from './types';
 
 export type DreamsState = {
-  ongoingDreams: unknown[];
-  completedDreams: unknown[];
+  ongoingDreams: Dream[];
+  completedDreams: Dream[];
   totalDreams: number;
 };
 
 const initialState: DreamsState = { ongoingDreams: [], completedDreams: [], totalDreams: 0 };
 
+const sameId = (id: number) => (dream: Dream) => dream.id === id;
+
 const dreams = createSlice({
   name: 'dreams',
   initialState,
-  reducers: {},
+  reducers: {
+    setOngoingDreams(state, action: PayloadAction<Dream[]>) {
+      state.ongoingDreams = action.payload;
+    },
+    setCompletedDreams(state, action: PayloadAction<Dream[]>) {
+      state.completedDreams = action.payload;
+    },
+    setTotalDreams(state, action: PayloadAction<number>) {
+      state.totalDreams = action.payload;
+    },
+    addDream(state, action: PayloadAction<Dream>) {
+      state.ongoingDreams.unshift(action.payload);
+    },
+    /** Merges the dream into the first entry with its id, looking in the completed list only when the ongoing has none. */
+    updateDream(state, action: PayloadAction<Dream>) {
+      const match = sameId(action.payload.id);
+      for (const list of [state.ongoingDreams, state.completedDreams]) {
+        const index = list.findIndex(match);
+        if (index >= 0) {
+          list[index] = { ...list[index], ...action.payload };
+          return;
+        }
+      }
+    },
+    removeDream(state, action: PayloadAction<number>) {
+      const match = sameId(action.payload);
+      for (const list of [state.ongoingDreams, state.completedDreams]) {
+        const index = list.findIndex(match);
+        if (index >= 0) {
+          list.splice(index, 1);
+          return;
+        }
+      }
+    },
+    toggleDreamFavoriteInOngoing(state, action: PayloadAction<number>) {
+      state.ongoingDreams = state.ongoingDreams.map((dream) => ({
+        ...dream,
+        is_favorite: dream.id === action.payload,
+      }));
+    },
+  },
   // The dreams are the signed-in user's own; the next user of the phone must not see them.
   extraReducers: (builder) => {
     builder.addCase(userDataCleared, () => initialState);
   },
 });
 
+export const {
+  setOngoingDreams,
+  setCompletedDreams,
+  setTotalDreams,
+  addDream,
+  updateDream,
+  removeDream,
+  toggleDreamFavoriteInOngoing,
+} = dreams.actions;
 export const dreamsReducer = dreams.reducer;
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+/** A reply that comes after the user signed out belongs to nobody on this phone any more. */
+const stillSameSession = (epoch: number) => epoch === currentSessionEpoch();
+
+export const getDreams = createAsyncThunk<
+  DreamResult<Dream[]>,
+  DreamStatus | string | undefined,
+  ThunkConfig
+>('dreams/getDreams', async (status = 'ongoing', { dispatch }) => {
+  const epoch = currentSessionEpoch();
+  const result = await fetchDreams(status);
+  if (!result.ok) return { success: false, message: failureText(result, 'Ошибка получения мечт') };
+  if (!stillSameSession(epoch)) return { success: false, message: 'Ошибка получения мечт' };
+  const { list, total } = result.data;
+  if (status === 'ongoing') dispatch(setOngoingDreams(list));
+  else if (status === 'completed') dispatch(setCompletedDreams(list));
+  dispatch(setTotalDreams(total));
+  return { success: true, data: list };
+});
+
+export const createDream = createAsyncThunk<DreamResult<Dream>, DreamInput, ThunkConfig>(
+  'dreams/createDream',
+  async (input, { dispatch }) => {
+    if (typeof input.description !== 'string' || input.description.trim() === '') {
+      return { success: false, message: 'Описание мечты обязательно' };
+    }
+    if (!input.image) return { success: false, message: 'Изображение обязательно для создания мечты' };
+    if (input.price !== undefined && (typeof input.price !== 'number' || !(input.price >= 0))) {
+      return { success: false, message: 'Цена должна быть положительным числом' };
+    }
+    const epoch = currentSessionEpoch();
+    const result = await postDream(input);
+    if (result.success && stillSameSession(epoch)) dispatch(addDream(result.data));
+    return result;
+  },
+);
+
+const updateDreamThunk = createAsyncThunk<DreamResult<Dream>, { id: number; input: DreamInput }, ThunkConfig>(
+  'dreams/updateDreamAction',
+  async ({ id, input }, { dispatch }) => {
+    const epoch = currentSessionEpoch();
+    const result = await postDream(input, id);
+    if (result.success && stillSameSession(epoch)) dispatch(updateDream(result.data));
+    return result;
+  },
+);
+
+/** POST "/dreams/{id}" with the parts of the change that qualify. */
+export const updateDreamAction = (id: number, input: DreamInput = {}) => updateDreamThunk({ id, input });
+
+export const deleteDream = createAsyncThunk<void, number, ThunkConfig>(
+  'dreams/deleteDream',
+  async (id, { dispatch }) => {
+    const epoch = currentSessionEpoch();
+    const result = await deleteDreamRequest(id);
+    if (!result.ok || !stillSameSession(epoch)) return;
+    dispatch(removeDream(id));
+    await Promise.all([dispatch(getDreams('ongoing')), dispatch(getDreams('completed'))]);
+  },
+);
+
+const COMPLETION_DELAY_MS = 100;
+
+const updateProgressThunk = createAsyncThunk<
+  void,
+  { id: number; progress: number; onReached?: () => void },
+  ThunkConfig
+>('dreams/updateDreamProgress', async ({ id, progress, onReached }, { dispatch }) => {
+  const epoch = currentSessionEpoch();
+  const result = await patchDreamProgress(id, progress);
+  if (!result.ok || !stillSameSession(epoch)) return;
+  if (isDream(result.data)) dispatch(updateDream(result.data));
+  const backendProgress = backendProgressOf(result.data);
+  const reached = progress >= 100 || (backendProgress !== undefined && backendProgress >= 99);
+  if (!reached) {
+    console.log('NOT completed - progress:', progress, 'backendProgress:', backendProgress);
+    return;
+  }
+  if (onReached) setTimeout(onReached, COMPLETION_DELAY_MS);
+});
+
+/** PATCH "/dreams/{id}/progress"; `onReached` runs 100 ms after a reply that counts the dream as reached. */
+export const updateDreamProgress = (id: number, progress: number, onReached?: () => void) =>
+  updateProgressThunk({ id, progress, onReached });
+
+/** PATCH "/dreams/{id}/favorite"; the caller has marked the favourite on the phone already. */
+export const toggleDreamFavorite = createAsyncThunk<void, number, ThunkConfig>(
+  'dreams/toggleDreamFavorite',
+  async (id) => {
+    await patchDreamFavorite(id);
+  },
+);
+
+export const ongoingDreamsSelector = (state: RootState) => state.dreamsReducer.ongoingDreams;
+export const completedDreamsSelector = (state: RootState) => state.dreamsReducer.completedDreams;
+export const totalDreamsSelector = (state: RootState) => state.dreamsReducer.totalDreams;
+export const favoriteDreamsSelector = createSelector([ongoingDreamsSelector], (dreams) =>
+  dreams.filter((dream) => dream.is_favorite === true),
+);

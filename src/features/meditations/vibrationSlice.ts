@@ -79,7 +79,7 @@ type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 export const loadVibrationSettings = createAsyncThunk<void, void, ThunkConfig>(
   'vibration/loadVibrationSettings',
   async (_, { dispatch }) => {
-    const stored = await getStorageData<unknown>(VIBRATION_SETTINGS_STORAGE_KEY);
+    const stored = await getStorageData(VIBRATION_SETTINGS_STORAGE_KEY);
     const record =
       typeof stored === 'object' && stored !== null && !Array.isArray(stored)
         ? (stored as VibrationSettingsRecord)

@@ -1,7 +1,8 @@
 import { isProductionBuild } from '../config';
+import { WebLocalStorageKeys } from '../storageKeys';
 import type { AppMetricaNativeModule, RecordedAnalyticsCall } from './appMetricaTypes';
 
-const DEVICE_ID_KEY = 'appmetrica.web.device_id';
+const DEVICE_ID_KEY = WebLocalStorageKeys.appMetricaDeviceId;
 
 const recorded: RecordedAnalyticsCall[] = [];
 

@@ -1,8 +1,9 @@
 import { isProductionBuild } from '../config';
+import { WebLocalStorageKeys } from '../storageKeys';
 import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messagingTypes';
 
-const TOKEN_KEY = 'tavi.push.web_token';
-const TOPICS_KEY = 'tavi.push.web_topics';
+const TOKEN_KEY = WebLocalStorageKeys.pushToken;
+const TOPICS_KEY = WebLocalStorageKeys.pushTopics;
 // A permission prompt that nobody answers must not hold up the set-up for ever.
 const PERMISSION_PROMPT_WAIT_MS = 5_000;
 

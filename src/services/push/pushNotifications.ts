@@ -47,7 +47,7 @@ export function parseRedirectSection(value: unknown): RedirectSection | null {
 }
 
 export async function readPendingPushRedirectSection(): Promise<RedirectSection | null> {
-  return parseRedirectSection(await getStorageData<unknown>(PENDING_PUSH_REDIRECT_STORAGE_KEY));
+  return parseRedirectSection(await getStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY));
 }
 
 export async function clearPendingPushRedirectSection(): Promise<void> {

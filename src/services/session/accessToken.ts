@@ -36,7 +36,7 @@ export function readAccessToken(): Promise<string | null> {
       console.log(`${LOG_TAG} secure store read failed`, errorText(error));
     }
 
-    const legacy = await getStorageData<unknown>(ACCESS_TOKEN_KEY);
+    const legacy = await getStorageData(ACCESS_TOKEN_KEY);
     if (typeof legacy !== 'string' || legacy === '') return secured || null;
     if (secured) {
       await removeStorageData(ACCESS_TOKEN_KEY);

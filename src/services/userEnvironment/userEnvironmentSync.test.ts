@@ -80,9 +80,14 @@ describe('syncUserEnvironmentWithBackend', () => {
   const calls: string[] = [];
   const stored = () =>
     Promise.all(
-      ['env.last_timezone', 'env.last_push_token', 'env.last_topic', 'env.last_appmetrica_device_id'].map(
-        (key) => getStorageData(key),
-      ),
+      (
+        [
+          'env.last_timezone',
+          'env.last_push_token',
+          'env.last_topic',
+          'env.last_appmetrica_device_id',
+        ] as const
+      ).map((key) => getStorageData(key)),
     );
 
   beforeEach(async () => {

@@ -6,7 +6,7 @@ import type { ApiEnvelope } from '@/services/apiTypes';
 import { mainApi } from '@/services/mainApi';
 import { messagingLayer } from '@/services/push/messaging';
 import { readAccessToken } from '@/services/session/accessToken';
-import { getStorageData, removeStorageData, setStorageData } from '@/services/storage';
+import { getStorageData, removeStorageData, setStorageData, type StorageKey } from '@/services/storage';
 
 const LOG_TAG = '[user-environment-sync]';
 
@@ -121,8 +121,8 @@ function loggableResult(result: UserEnvironmentPatchResult) {
   return result.error === undefined ? result : { ...result, error: describeRequestError(result.error) };
 }
 
-async function readStoredText(key: string): Promise<string | null> {
-  const value = await getStorageData<unknown>(key);
+async function readStoredText(key: StorageKey): Promise<string | null> {
+  const value = await getStorageData(key);
   return isFilled(value) ? value : null;
 }
 

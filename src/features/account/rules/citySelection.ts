@@ -1,5 +1,5 @@
 import type { CityPayload } from '@/features/account/types';
-import { isPresent, readPath, textOf } from './looseValues';
+import { isPresent, readPath, textOf } from '@/services/api/readers';
 
 /** Places of the "/city/select" reply's `data` that may hold the city id, in the order they are tried. */
 const CITY_ID_PATHS = [

@@ -1,5 +1,5 @@
 import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
-import { isPresent, isRecord, readPath, textOf } from './looseValues';
+import { isPresent, isRecord, readPath, textOf } from '@/services/api/readers';
 
 /** Suggestions asked for and shown at most. */
 export const CITY_SUGGESTIONS_COUNT = 5;

@@ -2,7 +2,7 @@ import type { ProfileUser } from '@/features/account/types';
 import type { PickedFile } from '@/services/formDataFile';
 import type { ProfileUpdateFields } from '@/app/slices/profileSlice';
 
-import { isPresent, isRecord, textOf } from './looseValues';
+import { isPresent, isRecord, textOf } from '@/services/api/readers';
 import { genderFromSegmentIndex, genderSegmentIndex } from './genderSegments';
 import { birthTimeToSend } from './registrationRequest';
 

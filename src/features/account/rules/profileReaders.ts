@@ -1,5 +1,5 @@
 import type { ProfileUser } from '@/features/account/types';
-import { isRecord } from './looseValues';
+import { isRecord } from '@/services/api/readers';
 
 /** The Russian word for years after a number: 1 год, 2 года, 5 лет, 11 лет, 21 год. */
 export function getYearsWord(age: number): 'год' | 'года' | 'лет' {

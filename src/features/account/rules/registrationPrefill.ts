@@ -1,5 +1,5 @@
 import type { ProfileFillFields, ProfileUser, RegistrationFormValues } from '@/features/account/types';
-import { isPresent, isRecord, textOf } from './looseValues';
+import { isPresent, isRecord, textOf } from '@/services/api/readers';
 
 export type RegistrationPrefill = Partial<RegistrationFormValues>;
 

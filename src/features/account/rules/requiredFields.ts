@@ -5,7 +5,7 @@ import type {
   RegistrationFieldFlags,
   RegistrationFieldName,
 } from '@/features/account/types';
-import { isPresent, isRecord, textOf } from './looseValues';
+import { isPresent, isRecord, textOf } from '@/services/api/readers';
 
 const ALL_BIRTH_FIELDS: BirthFieldName[] = ['date_of_birth', 'time_of_birth', 'city_id'];
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MainTariff } from '@/features/account/types';
-import { isPresent, isRecord, readPath, textOf } from './looseValues';
+import { isPresent, isRecord, readPath, textOf } from '@/services/api/readers';
 
 export const SUBSCRIPTION_SWITCH_DEFAULT_TITLE = 'Смена подписки';
 export const EMPTY_EXPIRY_PLACEHOLDER = '--.--.----';

@@ -29,3 +29,11 @@ export function textOf(value: unknown): string {
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return '';
 }
+
+/** A finite number, or a text that holds exactly one (blanks around it allowed); anything else is undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}

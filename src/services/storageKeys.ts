@@ -1,0 +1,71 @@
+import type { VibrationSettingsRecord } from '@/features/meditations/vibrationSlice';
+
+/** A JSON value as the store gives it back. */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+
+/** What a key holds, and whether signing out or deleting the account removes it. */
+type KeyRule<V> = { wipedOnSignOut: boolean; readonly value?: V };
+
+const wiped = <V>(): KeyRule<V> => ({ wipedOnSignOut: true });
+const kept = <V>(): KeyRule<V> => ({ wipedOnSignOut: false });
+
+/**
+ * Every key of the key-value store, exactly as it is stored. A new key is added here with the type
+ * of its value; sign-out and account deletion remove the keys marked wiped, in this order.
+ */
+export const StorageKeys = {
+  /** The bearer token; versions before the secure store kept it here, so it is only read to move it over. */
+  accessToken: wiped<string>(),
+  /** The redirect section of the notification that started the app: "home", "meditation", "cards" or "profile". */
+  pending_push_redirect_section: wiped<string>(),
+  /** The values the backend last accepted from the device-environment sync. */
+  'env.last_push_token': wiped<string | null>(),
+  'env.last_timezone': wiped<string | null>(),
+  'env.last_topic': wiped<string | null>(),
+  'env.last_appmetrica_device_id': wiped<string | null>(),
+  /** "1" once a sign-in completes, until the root offers the subscription. */
+  openSubscriptionAfterAuth: kept<'1' | true>(),
+  /** The invoice id of a PRO checkout whose payment is not settled yet. */
+  pendingProCheckoutInvoiceId: kept<string>(),
+  /** The signed-in user's id as text (`user_id`, else `id`), for the chat. */
+  'chat.device_user_id': kept<string>(),
+  /** The chat's last known tariff plan of the user. */
+  'chat.user_plan': kept<string>(),
+  'vibration.settings.v1': kept<VibrationSettingsRecord>(),
+} as const;
+
+/** Keys made of a fixed start and a variable end, such as a user id. */
+export const StorageKeyPrefixes = {
+  /** The chat's newest messages, per user id. */
+  'chat.recent_messages.v2.': kept<StoredValue>(),
+} as const;
+
+type FixedKeys = typeof StorageKeys;
+type Prefixes = typeof StorageKeyPrefixes;
+type ValueOfRule<R> = R extends KeyRule<infer V> ? V : never;
+
+export type StorageValues = { [K in keyof FixedKeys]: ValueOfRule<FixedKeys[K]> } & {
+  [K in keyof Prefixes as `${K}${string}`]: ValueOfRule<Prefixes[K]>;
+};
+
+export type StorageKey = keyof StorageValues;
+
+/** The full key of a prefix entry, e.g. `prefixedKey('chat.recent_messages.v2.', userId)`. */
+export function prefixedKey<P extends keyof Prefixes>(prefix: P, end: string): `${P}${string}` {
+  return `${prefix}${end}`;
+}
+
+/** Keys kept by the browser layers in the page's local storage, synchronously, outside the helpers. */
+export const WebLocalStorageKeys = {
+  pushToken: 'tavi.push.web_token',
+  pushTopics: 'tavi.push.web_topics',
+  appMetricaDeviceId: 'appmetrica.web.device_id',
+} as const;
+
+export const SIGN_OUT_WIPED_KEYS = (Object.keys(StorageKeys) as (keyof FixedKeys)[]).filter(
+  (key) => StorageKeys[key].wipedOnSignOut,
+);
+
+export const SIGN_OUT_WIPED_PREFIXES = (Object.keys(StorageKeyPrefixes) as (keyof Prefixes)[]).filter(
+  (prefix) => StorageKeyPrefixes[prefix].wipedOnSignOut,
+);
