@@ -2,13 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { readBuildSettings } from './buildSettings';
+import { readAndroidVersionCode, readBuildSettings } from './buildSettings';
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
 
 const APP_REGISTRY_NAME = 'tavi';
 /** The build number; the store's `android_version` is compared with it. */
-const ANDROID_VERSION_CODE = 1;
+const ANDROID_VERSION_CODE = readAndroidVersionCode(process.env);
 
 const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',

@@ -17,7 +17,7 @@ const buildSettingDefaults = {
   LEGAL_CONSENT_URL: `${DEMO_ORIGIN}/legal/consent`,
   STORE_MARKET_URL: 'market://details?id=com.kolvatavi.app',
   STORE_WEB_URL: 'https://play.google.com/store/apps/details?id=com.kolvatavi.app',
-  APP_ENV: 'development',
+  APP_ENV: 'production',
 };
 
 /**
@@ -34,4 +34,23 @@ function readBuildSettings(env) {
   return /** @type {Record<keyof typeof buildSettingDefaults, string>} */ (settings);
 }
 
-module.exports = { DEMO_ORIGIN, buildSettingDefaults, readBuildSettings };
+// Google Play takes build numbers from 1 up to this one.
+const MAX_ANDROID_VERSION_CODE = 2100000000;
+
+/**
+ * The Android build number (`versionCode`) from ANDROID_VERSION_CODE, 1 when it is not set. A value
+ * that is not a whole number in Google Play's range stops the build rather than ship a wrong number.
+ * @param {Record<string, string | undefined>} env
+ * @returns {number}
+ */
+function readAndroidVersionCode(env) {
+  const text = (env.ANDROID_VERSION_CODE ?? '').trim();
+  if (text === '') return 1;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < 1 || value > MAX_ANDROID_VERSION_CODE) {
+    throw new Error(`ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_ANDROID_VERSION_CODE}`);
+  }
+  return value;
+}
+
+module.exports = { DEMO_ORIGIN, buildSettingDefaults, readAndroidVersionCode, readBuildSettings };

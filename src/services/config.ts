@@ -15,5 +15,8 @@ function readConfig(): BuildSettings {
 
 export const buildConfig: Readonly<BuildSettings> = Object.freeze(readConfig());
 
-/** Test hooks on `window` exist in every build but the production one. */
-export const isProductionBuild = buildConfig.APP_ENV === 'production';
+/**
+ * Test hooks on `window` exist only in a build made with APP_ENV=development (the browser journeys
+ * build so) and under Jest; a production build leaves them out.
+ */
+export const testHooksEnabled = buildConfig.APP_ENV === 'development' || process.env.NODE_ENV === 'test';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { getSettings } from '@/app/slices/homeSlice';
 import type { AppDispatch } from '@/app/store';
 import { loadVibrationSettings } from '@/features/meditations/vibrationSlice';
 import { reportEvent, sendEventsBuffer } from '@/services/analytics';
+import { useOnForeground } from '@/services/appState';
 import { resolveMainApiBaseFromSettings } from '@/services/mainApi';
 
-import { isReturnToForeground, shouldRefreshOnReturn } from './foregroundRefresh';
+import { shouldRefreshOnReturn } from './foregroundRefresh';
 import { fetchMobileConfig, readAppVersion } from './mobileConfig';
 
 /**
@@ -19,7 +19,6 @@ export function useBootstrap(dispatch: AppDispatch) {
   const [forceUpdateAsked, setForceUpdateAsked] = useState(false);
   const lastMobileConfigFetch = useRef(0);
   const [appVersion] = useState(readAppVersion);
-  const previousAppState = useRef<string>(AppState.currentState);
   const refreshOnReturn = useRef<() => Promise<void>>(async () => undefined);
 
   useEffect(() => {
@@ -47,21 +46,11 @@ export function useBootstrap(dispatch: AppDispatch) {
     };
   }, [appVersion, dispatch]);
 
-  useEffect(() => {
-    if (!bootstrapDone) return;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = previousAppState.current;
-      previousAppState.current = next;
-      if (
-        isReturnToForeground(previous, next) &&
-        shouldRefreshOnReturn(lastMobileConfigFetch.current, Date.now())
-      ) {
-        void dispatch(getSettings());
-        void refreshOnReturn.current();
-      }
-    });
-    return () => subscription.remove();
-  }, [bootstrapDone, dispatch]);
+  useOnForeground(() => {
+    if (!bootstrapDone || !shouldRefreshOnReturn(lastMobileConfigFetch.current, Date.now())) return;
+    void dispatch(getSettings());
+    void refreshOnReturn.current();
+  });
 
   return { bootstrapDone, forceUpdateAsked };
 }

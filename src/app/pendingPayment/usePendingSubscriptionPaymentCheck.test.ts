@@ -39,7 +39,9 @@ it('checks at mount and on each change, and on a return to the foreground report
   expect(order).toEqual(['check']);
 
   rerender({ navigatorReady: true, showAuthNav: false });
-  expect(removed).toHaveBeenCalledTimes(1);
+  // The app-state listener is shared and stays while the hook is mounted; the newest conditions are used.
+  expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
+  expect(removed).not.toHaveBeenCalled();
   expect(checkPendingProSuccess).toHaveBeenLastCalledWith(
     expect.objectContaining({ navigatorReady: true, showAuthNav: false }),
   );

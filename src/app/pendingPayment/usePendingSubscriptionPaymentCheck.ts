@@ -1,9 +1,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import { reportEvent, sendEventsBuffer } from '@/services/analytics';
+import { useOnForeground } from '@/services/appState';
 import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import type { MainStackParamList } from '../navigation/types';
@@ -14,9 +14,6 @@ export type PendingSubscriptionPaymentCheckOptions = {
   navigatorReady: boolean;
   showAuthNav: boolean | null;
 };
-
-const isReturnToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
-  next === 'active' && (previous === 'inactive' || previous === 'background');
 
 /**
  * Checks a pending PRO payment at start, whenever the navigation conditions change and on every
@@ -29,22 +26,21 @@ export function usePendingSubscriptionPaymentCheck({
 }: PendingSubscriptionPaymentCheckOptions): void {
   const dispatch = useAppDispatch();
   const guard = useRef({ running: false });
-  const previousAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  const check = useCallback(
+    () =>
+      checkPendingProSuccess({ navigationRef, navigatorReady, showAuthNav, dispatch, guard: guard.current }),
+    [navigationRef, navigatorReady, showAuthNav, dispatch],
+  );
 
   useEffect(() => {
-    const check = () =>
-      checkPendingProSuccess({ navigationRef, navigatorReady, showAuthNav, dispatch, guard: guard.current });
     void check();
+  }, [check]);
 
-    const subscription = AppState.addEventListener('change', (next) => {
-      const previous = previousAppState.current;
-      previousAppState.current = next;
-      if (!isReturnToForeground(previous, next)) return;
-      reportEvent('app_opened');
-      sendEventsBuffer();
-      void syncUserEnvironmentWithBackend();
-      void check();
-    });
-    return () => subscription.remove();
-  }, [navigationRef, navigatorReady, showAuthNav, dispatch]);
+  useOnForeground(() => {
+    reportEvent('app_opened');
+    sendEventsBuffer();
+    void syncUserEnvironmentWithBackend();
+    void check();
+  });
 }

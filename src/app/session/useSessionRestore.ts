@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 
 import { setShowAuthNav } from '@/app/slices/administrativeSlice';
-import { getProfile } from '@/app/slices/profileSlice';
+import { loadProfile } from '@/app/slices/profileSlice';
 import type { AppDispatch } from '@/app/store';
 import { readAccessToken, removeAccessToken } from '@/services/session/accessToken';
 import { setAuthorizationHeader } from '@/services/mainApi';
 
-/** Once the bootstrap is done: a stored token whose profile loads opens the main stack, anything else the sign-in stack. */
+/**
+ * Once the bootstrap is done: a stored token opens the main stack unless the backend refuses it. A
+ * profile that cannot be fetched (offline, slow, a server fault) keeps the session, so the sections
+ * show their own load errors and downloaded content stays reachable.
+ */
 export function useSessionRestore(bootstrapDone: boolean, dispatch: AppDispatch) {
   useEffect(() => {
     if (!bootstrapDone) return;
@@ -19,9 +23,9 @@ export function useSessionRestore(bootstrapDone: boolean, dispatch: AppDispatch)
         return;
       }
       setAuthorizationHeader(token);
-      const loaded = (await dispatch(getProfile())).payload === true;
+      const outcome = (await dispatch(loadProfile())).payload;
       if (!alive) return;
-      if (loaded) {
+      if (outcome !== 'refused') {
         dispatch(setShowAuthNav(false));
       } else {
         await removeAccessToken();

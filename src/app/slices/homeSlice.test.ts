@@ -16,6 +16,8 @@ import {
   updateGoalInState,
   type HomeData,
 } from './homeSlice';
+import { isStoreVersionOutdated } from '@/services/versionCheck';
+
 import { setMeditationOnline } from './meditationsSlice';
 import { userDataCleared } from './sessionActions';
 
@@ -85,21 +87,52 @@ describe('getSettings', () => {
     });
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(networkFailure())],
-    ['a reply without settings', () => Promise.resolve(apiReply({ success: true }))],
-  ])('keeps the build numbers after %s, so no forced update can come of it', async (_case, answer) => {
+  it('keeps the build numbers after a failed request, so no forced update can come of it', async () => {
     const store = createAppStore();
-    const get = jest.spyOn(mainApi, 'get').mockImplementation(answer as () => Promise<AxiosResponse>);
+    const get = jest.spyOn(mainApi, 'get').mockRejectedValueOnce(networkFailure());
     await store.dispatch(getSettings());
     expect(store.getState().homeReducer.settingsAndroidVersion).toBeNull();
 
     get.mockResolvedValueOnce(apiReply({ success: true, data: { android_version: '12', ios_version: 3 } }));
     await store.dispatch(getSettings());
-    get.mockImplementation(answer as () => Promise<AxiosResponse>);
+    get.mockRejectedValueOnce(networkFailure());
     await store.dispatch(getSettings());
     expect(store.getState().homeReducer).toMatchObject({ settingsAndroidVersion: 12, settingsIosVersion: 3 });
   });
+
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', { success: true, data: null }],
+  ])(
+    'resets caption, validation mode and build numbers on a reply %s, clearing a forced update',
+    async (_case, body) => {
+      const store = createAppStore();
+      const get = jest.spyOn(mainApi, 'get').mockResolvedValueOnce(
+        apiReply({
+          success: true,
+          data: {
+            profile_label_tariff_pay: 'Оформи',
+            is_validation_mode: true,
+            android_version: 999,
+            ios_version: 9,
+          },
+        }),
+      );
+      await store.dispatch(getSettings());
+      expect(isStoreVersionOutdated(9, store.getState().homeReducer.settingsAndroidVersion)).toBe(true);
+
+      get.mockResolvedValueOnce(apiReply(body));
+      await store.dispatch(getSettings());
+      const home = store.getState().homeReducer;
+      expect(home).toMatchObject({
+        profileLabelTariffPay: null,
+        isValidationMode: false,
+        settingsIosVersion: 0,
+        settingsAndroidVersion: 0,
+      });
+      expect(isStoreVersionOutdated(home.settingsIosVersion, home.settingsAndroidVersion)).toBe(false);
+    },
+  );
 });
 
 describe('getHomeData', () => {

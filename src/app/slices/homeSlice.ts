@@ -207,9 +207,9 @@ export const getSettings = createAsyncThunk<void, void, ThunkConfig>(
   'homeInfo/getSettings',
   async (_, { dispatch }) => {
     try {
-      const settings = (await mainApi.get<ApiEnvelope<AppSettings>>('/settings')).data?.data;
-      // A reply without settings is no news: the build numbers must not drop to 0 because of it.
-      if (!isRecord(settings)) throw new Error('settings reply without data');
+      const data = (await mainApi.get<ApiEnvelope<AppSettings>>('/settings')).data?.data;
+      // A reply without settings resets them: it is how the backend takes back a forced update.
+      const settings: AppSettings = isRecord(data) ? data : {};
       const label = settings.profile_label_tariff_pay;
       dispatch(setProfileLabelTariffPay(typeof label === 'string' ? label : null));
       dispatch(setIsValidationMode(Boolean(settings.is_validation_mode)));

@@ -15,6 +15,7 @@ import {
   deleteProfile,
   extractCancelSubscriptionPayload,
   getProfile,
+  loadProfile,
   logout,
   setProfileUser,
   updateProfile,
@@ -96,6 +97,27 @@ describe('getProfile', () => {
     expect(store.getState().profileReducer.user).toEqual(userAfter);
     expect(syncUserEnvironmentWithBackend).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('chat.device_user_id')).resolves.toBeNull();
+  });
+});
+
+describe('loadProfile for the session restore', () => {
+  const timeout = () =>
+    Object.assign(networkFailure(), { code: 'ECONNABORTED', message: 'timeout exceeded' });
+  it.each([
+    ['a 401', () => Promise.reject(apiFailure(401, { success: false })), 'refused'],
+    ['a 403 without an envelope', () => Promise.reject(apiFailure(403, 'Forbidden')), 'refused'],
+    ['a 422 with success false', () => Promise.reject(apiFailure(422, { success: false })), 'refused'],
+    ['a 200 with success false', () => Promise.resolve(apiReply({ success: false })), 'refused'],
+    ['a time-out', () => Promise.reject(timeout()), 'unreachable'],
+    ['no network', () => Promise.reject(networkFailure()), 'unreachable'],
+    ['a 502 with success false', () => Promise.reject(apiFailure(502, { success: false })), 'unreachable'],
+    ['a 404 without an envelope', () => Promise.reject(apiFailure(404, '<html>')), 'unreachable'],
+    ['an unreadable reply', () => Promise.resolve(apiReply('<html>')), 'unreachable'],
+    ['a user', () => Promise.resolve(apiReply({ success: true, data: user })), 'loaded'],
+  ])('ends %s as %s', async (_case, answer, outcome) => {
+    const store = createAppStore();
+    jest.spyOn(mainApi, 'get').mockImplementation(answer as () => Promise<AxiosResponse>);
+    await expect(store.dispatch(loadProfile())).resolves.toMatchObject({ payload: outcome });
   });
 });
 

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
@@ -57,22 +58,39 @@ export type ProfileCallback = (ok: boolean, message?: string) => void;
 const PROFILE_TIMEOUT_MS = 20_000;
 
 /**
- * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
- * before it ends. Yields whether a profile was loaded.
+ * How a profile load ended, for the session restore: only a refusal by the backend ends the session;
+ * a load that could not get through (time-out, no connection, a server fault) keeps it.
  */
-export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
-  'profile/getProfile',
+export type ProfileLoadOutcome = 'loaded' | 'refused' | 'unreachable';
+
+/** A 401 or 403, or an answer whose `success` is false, is the backend refusing the session. */
+export function profileFailureOutcome(error: unknown): ProfileLoadOutcome {
+  if (!isAxiosError(error) || !error.response) return 'unreachable';
+  const { status } = error.response;
+  if (status === 401 || status === 403) return 'refused';
+  if (status >= 500) return 'unreachable';
+  const body: unknown = error.response.data;
+  return isRecord(body) && body.success === false ? 'refused' : 'unreachable';
+}
+
+/**
+ * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
+ * before it ends. Yields how the load ended.
+ */
+export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, ThunkConfig>(
+  'profile/loadProfile',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
     try {
       const body = (await mainApi.get<ApiEnvelope<ProfileUser>>('/profile', { timeout: PROFILE_TIMEOUT_MS }))
         .data;
       // A reply for a user who has signed out meanwhile must not bring that user back.
-      if (epoch !== currentSessionEpoch()) return false;
-      if (!isRecord(body) || !body.success) return false;
+      if (epoch !== currentSessionEpoch()) return 'refused';
+      if (!isRecord(body)) return 'unreachable';
+      if (!body.success) return body.success === false ? 'refused' : 'unreachable';
       const user = isRecord(body.data) ? (body.data as ProfileUser) : null;
       dispatch(setProfileUser(user));
-      if (!user) return false;
+      if (!user) return 'unreachable';
 
       if (isPresent(user.id)) setUserProfileID(String(user.id));
       const chatUserId = user.user_id ?? user.id;
@@ -84,12 +102,18 @@ export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
         // The profile is loaded all the same; a sync that breaks must not sign the user out.
         console.log('profile error', describeRequestError(error));
       }
-      return true;
+      return 'loaded';
     } catch (error) {
       console.log('profile error', describeRequestError(error));
-      return false;
+      return profileFailureOutcome(error);
     }
   },
+);
+
+/** The profile load for every other caller: yields whether a profile was loaded. */
+export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
+  'profile/getProfile',
+  async (_, { dispatch }) => (await dispatch(loadProfile())).payload === 'loaded',
 );
 
 /** GET "/profile/requests"; the reply is not read. */

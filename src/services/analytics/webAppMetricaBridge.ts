@@ -1,10 +1,17 @@
-import { isProductionBuild } from '../config';
+import { testHooksEnabled } from '../config';
 import { WebLocalStorageKeys } from '../storageKeys';
 import type { AppMetricaNativeModule, RecordedAnalyticsCall } from './appMetricaTypes';
 
 const DEVICE_ID_KEY = WebLocalStorageKeys.appMetricaDeviceId;
 
+// Only the latest calls are kept, so a long session does not grow the page's memory without end.
+const RECORDED_LIMIT = 500;
 const recorded: RecordedAnalyticsCall[] = [];
+
+function record(call: RecordedAnalyticsCall): void {
+  recorded.push(call);
+  if (recorded.length > RECORDED_LIMIT) recorded.splice(0, recorded.length - RECORDED_LIMIT);
+}
 
 function randomHex(bytes: number): string {
   const values = new Uint8Array(bytes);
@@ -23,26 +30,26 @@ function deviceIdHash(): string {
 }
 
 /**
- * The browser's stand-in for the native analytics module: it keeps every call in order so that
- * what the app reported can be read back (from `window.__taviAnalytics` outside production).
+ * The browser's stand-in for the native analytics module: it keeps the latest calls in order so
+ * that what the app reported can be read back (from `window.__taviAnalytics` outside production).
  */
 export const webAppMetricaBridge: Required<AppMetricaNativeModule> = {
   reportEvent: (name, params) => {
-    recorded.push({ kind: 'event', name, params });
+    record({ kind: 'event', name, params });
   },
   reportRevenue: (amount, currency, productId) => {
-    recorded.push({ kind: 'revenue', amount, currency, productId });
+    record({ kind: 'revenue', amount, currency, productId });
   },
   sendEventsBuffer: () => {
-    recorded.push({ kind: 'flush' });
+    record({ kind: 'flush' });
   },
   setUserProfileID: (id) => {
-    recorded.push({ kind: 'user', id });
+    record({ kind: 'user', id });
   },
   getDeviceIdHash: async () => deviceIdHash(),
 };
 
-if (!isProductionBuild && typeof window !== 'undefined') {
+if (testHooksEnabled && typeof window !== 'undefined') {
   (window as unknown as { __taviAnalytics?: unknown }).__taviAnalytics = {
     calls: () => recorded.slice(),
     events: () => recorded.flatMap((call) => (call.kind === 'event' ? [call] : [])),

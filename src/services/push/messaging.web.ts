@@ -1,4 +1,4 @@
-import { isProductionBuild } from '../config';
+import { testHooksEnabled } from '../config';
 import { WebLocalStorageKeys } from '../storageKeys';
 import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messagingTypes';
 
@@ -143,7 +143,7 @@ function callAll<T>(listeners: Set<(value: T) => void>, value: T): number {
   return current.length;
 }
 
-if (!isProductionBuild && typeof window !== 'undefined') {
+if (testHooksEnabled && typeof window !== 'undefined') {
   const hooks: WebPushTestHooks = {
     openNotification: (message) => callAll(openedListeners, message),
     deliverForegroundMessage: (message) => callAll(messageListeners, message),

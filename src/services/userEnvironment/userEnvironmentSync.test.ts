@@ -248,6 +248,40 @@ describe('syncUserEnvironmentWithBackend', () => {
     expect(logged).not.toContain('token-1');
   });
 
+  describe('with a messaging service or analytics module that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up on the token and the hash after 5 s and sends the rest', async () => {
+      mocked(messagingLayer.getToken).mockReturnValue(new Promise(() => undefined));
+      mocked(getDeviceIdHash).mockReturnValue(new Promise(() => undefined));
+      let done = false;
+      const run = syncUserEnvironmentWithBackend().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(4_900);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(5_200);
+      await run;
+      expect(patch).toHaveBeenCalledWith(
+        '/user/environments',
+        { timezone: 'Europe/Moscow', topic: 'timezone_utc_plus_3', platform: 'android' },
+        { timeout: 15_000 },
+      );
+    });
+
+    it('lets a later run go on when an earlier one is stuck for good', async () => {
+      mocked(readAccessToken).mockReturnValueOnce(new Promise(() => undefined));
+      void syncUserEnvironmentWithBackend();
+      let done = false;
+      const later = syncUserEnvironmentWithBackend({ pushToken: 'token-2' }).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_500);
+      await later;
+      expect(patch).toHaveBeenCalledTimes(1);
+      await expect(getStorageData('env.last_push_token')).resolves.toBe('token-2');
+    });
+  });
+
   it('forgets the four stored values on clear', async () => {
     await syncUserEnvironmentWithBackend();
     await clearUserEnvironmentCache();

@@ -21,6 +21,11 @@ const MIN_TOPIC_OFFSET_HOURS = -12;
 const MAX_TOPIC_OFFSET_HOURS = 14;
 /** The profile load waits for this request, so it must not wait forever on a stalled network. */
 const PATCH_TIMEOUT_MS = 15_000;
+// The messaging service and the analytics module can stay silent (a network that blocks push);
+// an answer that does not come in time counts as nothing to send.
+const DEVICE_CALL_TIMEOUT_MS = 5_000;
+// A run stuck anyway holds the runs queued behind it back no longer than this.
+const QUEUE_WAIT_CAP_MS = 30_000;
 
 /** The body of PATCH /user/environments; empty fields are left out. */
 export type UserEnvironmentPatch = {
@@ -43,6 +48,15 @@ export type UserEnvironmentSyncOptions = {
 const PATCH_FIELDS = ['timezone', 'push_token', 'topic', 'platform', 'appmetrica_device_id'] as const;
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The work's result, or `fallback` once `ms` have passed without one. */
+function settleWithin<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** The time-zone topic for the phone's UTC offset at the moment (now when not given). */
 export function buildTimezoneTopic(moment: Date = new Date()): string {
@@ -73,7 +87,7 @@ function phoneTimezone(): string | null {
 /** The messaging service's current token, or null; a failure is not the sync's concern. */
 export async function getFcmTokenOrNull(): Promise<string | null> {
   try {
-    const token = await messagingLayer.getToken();
+    const token = await settleWithin(messagingLayer.getToken(), DEVICE_CALL_TIMEOUT_MS, null);
     return isFilled(token) ? token : null;
   } catch {
     return null;
@@ -87,10 +101,14 @@ export async function syncFcmTopicSubscription(
 ): Promise<void> {
   try {
     if (isFilled(previousTopic) && previousTopic !== nextTopic) {
-      await messagingLayer.unsubscribeFromTopic(previousTopic);
+      await settleWithin(
+        messagingLayer.unsubscribeFromTopic(previousTopic),
+        DEVICE_CALL_TIMEOUT_MS,
+        undefined,
+      );
     }
     if (isFilled(nextTopic) && previousTopic !== nextTopic) {
-      await messagingLayer.subscribeToTopic(nextTopic);
+      await settleWithin(messagingLayer.subscribeToTopic(nextTopic), DEVICE_CALL_TIMEOUT_MS, undefined);
     }
   } catch (error) {
     console.log(`${LOG_TAG} topic subscribe error`, describeRequestError(error));
@@ -138,7 +156,7 @@ async function runSync(options: UserEnvironmentSyncOptions): Promise<void> {
 
   const pushToken = isFilled(options.pushToken) ? options.pushToken : await getFcmTokenOrNull();
   const topic = isFilled(options.topic) ? options.topic : buildTimezoneTopic();
-  const deviceId = await getDeviceIdHash();
+  const deviceId = await settleWithin(getDeviceIdHash(), DEVICE_CALL_TIMEOUT_MS, null);
 
   const profileTimezone = typeof options.profileTimezone === 'string' ? options.profileTimezone : null;
   const profileDiffers = profileTimezone !== null && profileTimezone.trim() !== (timezone ?? '').trim();
@@ -182,7 +200,7 @@ let queue: Promise<void> = Promise.resolve();
  * since the last accepted request. Never fails; ends when its own run (and all before it) ended.
  */
 export function syncUserEnvironmentWithBackend(options: UserEnvironmentSyncOptions = {}): Promise<void> {
-  const run = queue.then(() =>
+  const run = settleWithin(queue, QUEUE_WAIT_CAP_MS, undefined).then(() =>
     runSync(options).catch((error: unknown) => {
       console.log(`${LOG_TAG} sync queue error`, describeRequestError(error));
     }),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 import { Colors, pixel, UIText } from '@/ui';
 
-import { useAppIsActive } from './useAppIsActive';
+import { useAppIsActive } from '@/services/appState';
 
 /** Back to the first frame; the player is a native object, not React state. */
 function rewind(player: VideoPlayer): void {

@@ -1,0 +1,19 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { sharedSource } from './sharedSource';
+
+export type AppStateChange = { previous: AppStateStatus; next: AppStateStatus };
+
+export function isReturnToForeground(previous: string, next: string): boolean {
+  return next === 'active' && (previous === 'inactive' || previous === 'background');
+}
+
+export const subscribeAppState = sharedSource<AppStateChange>((emit) => {
+  let previous = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const change = { previous, next };
+    previous = next;
+    emit(change);
+  });
+  return () => subscription.remove();
+});
