@@ -9,4 +9,5 @@ export function getRuPlural(count: number, one: string, few: string, many: strin
   return many;
 }
 
-export const getMeditationsWord = (count: number) => getRuPlural(count, 'медитация', 'медитации', 'медитаций');
+export const getMeditationsWord = (count: number) =>
+  getRuPlural(count, 'медитация', 'медитации', 'медитаций');

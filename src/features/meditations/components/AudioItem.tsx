@@ -102,7 +102,12 @@ function AudioItemView({
         </Pressable>
       </View>
       {isDelete ? (
-        <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none">
+        <Modal
+          transparent
+          visible={menuAt !== null}
+          onRequestClose={() => setMenuAt(null)}
+          animationType="none"
+        >
           <Pressable
             style={styles.backdrop}
             accessibilityRole="button"

@@ -18,7 +18,14 @@ export function DownloadProgress({ progress, size = 40 }: { progress: number; si
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={Colors.MONO_300} strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={Colors.MONO_300}
+          strokeWidth={STROKE}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

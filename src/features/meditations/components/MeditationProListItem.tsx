@@ -14,7 +14,14 @@ export type MeditationProListItemProps = {
   testID?: string;
 };
 
-function MeditationProListItemView({ title, duration, tariffCode, badgeText, onPress, testID }: MeditationProListItemProps) {
+function MeditationProListItemView({
+  title,
+  duration,
+  tariffCode,
+  badgeText,
+  onPress,
+  testID,
+}: MeditationProListItemProps) {
   const label = tariffCode || badgeText || 'PRO';
   const color = getTariffBadgeColor(label);
   const content = (
@@ -80,5 +87,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flexShrink: 1, maxWidth: '75%' },
-  badge: { marginLeft: 'auto', paddingHorizontal: pixel(10), paddingVertical: pixel(4), borderRadius: pixel(100) },
+  badge: {
+    marginLeft: 'auto',
+    paddingHorizontal: pixel(10),
+    paddingVertical: pixel(4),
+    borderRadius: pixel(100),
+  },
 });

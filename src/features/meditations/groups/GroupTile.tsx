@@ -23,7 +23,11 @@ function GroupTileView({ group, size, onOpen }: Props) {
       accessibilityLabel={`${name}, ${countLine}${badge ? `, ${badge}` : ''}`}
       testID={`meditation-group-${String(group.id)}`}
       onPress={() => onOpen(group)}
-      style={({ pressed }) => [styles.tile, { height: pixel(size === 'large' ? 220 : 170) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { height: pixel(size === 'large' ? 220 : 170) },
+        pressed && styles.pressed,
+      ]}
     >
       <ImageBackground source={groupTilePicture(group)} resizeMode="cover" style={styles.picture}>
         <View style={styles.topRow}>

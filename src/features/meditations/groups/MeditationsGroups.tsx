@@ -67,13 +67,19 @@ export function MeditationsGroups() {
     [dispatch, navigation],
   );
 
-  const online = isRecord(meditationGroupsMeta?.meditation_online) ? meditationGroupsMeta.meditation_online : null;
+  const online = isRecord(meditationGroupsMeta?.meditation_online)
+    ? meditationGroupsMeta.meditation_online
+    : null;
   const showOnline = online !== null && online.visible !== false;
   const columns = placeGroups(meditationGroups ?? []);
 
   return (
     <View style={styles.screen} testID="meditations-groups-screen">
-      <Image source={require('@/assets/images/meditationsGroups.png')} style={styles.backdrop} resizeMode="cover" />
+      <Image
+        source={require('@/assets/images/meditationsGroups.png')}
+        style={styles.backdrop}
+        resizeMode="cover"
+      />
       <View style={[styles.header, { paddingTop: insets.top + pixel(16) }]}>
         <Pressable
           onPress={onTitlePress}
@@ -113,7 +119,12 @@ export function MeditationsGroups() {
               {[columns.left, columns.right].map((column, columnIndex) => (
                 <View key={columnIndex} style={styles.column}>
                   {column.map(({ group, size, index }) => (
-                    <GroupTile key={`${String(group.id)}-${index}`} group={group} size={size} onOpen={openGroup} />
+                    <GroupTile
+                      key={`${String(group.id)}-${index}`}
+                      group={group}
+                      size={size}
+                      onOpen={openGroup}
+                    />
                   ))}
                 </View>
               ))}

@@ -20,7 +20,10 @@ const SLOTS: Slot[] = [
 
 export type PlacedGroup = { group: MeditationGroup; size: Slot['size']; index: number };
 
-export function placeGroups(groups: readonly MeditationGroup[]): { left: PlacedGroup[]; right: PlacedGroup[] } {
+export function placeGroups(groups: readonly MeditationGroup[]): {
+  left: PlacedGroup[];
+  right: PlacedGroup[];
+} {
   const left: PlacedGroup[] = [];
   const right: PlacedGroup[] = [];
   groups.forEach((group, index) => {
@@ -40,7 +43,8 @@ export function getGroupBadgeText(group: MeditationGroup): string | undefined {
   }
   const badge = access.pay_badge;
   if (typeof badge === 'string' && badge.trim() !== '') return badge.trim();
-  if (isRecord(badge) && typeof badge.label === 'string' && badge.label.trim() !== '') return badge.label.trim();
+  if (isRecord(badge) && typeof badge.label === 'string' && badge.label.trim() !== '')
+    return badge.label.trim();
   return undefined;
 }
 
@@ -55,5 +59,7 @@ export function groupBadgeColor(text: string): string {
 export function groupTilePicture(group: MeditationGroup): ImageSourcePropType {
   const raw = typeof group.color_player === 'string' ? group.color_player.toLowerCase() : '';
   const key = raw === 'grey' ? 'gray' : raw;
-  return Object.prototype.hasOwnProperty.call(playerColorImages, key) ? playerColorImages[key] : defaultPlayerImage;
+  return Object.prototype.hasOwnProperty.call(playerColorImages, key)
+    ? playerColorImages[key]
+    : defaultPlayerImage;
 }

@@ -13,3 +13,13 @@ export const playerColorImages: Record<string, ImageSourcePropType> = {
 export const defaultPlayerImage: ImageSourcePropType = require('@/assets/images/bg-player.png');
 export const playerRingFrameImage: ImageSourcePropType = require('@/assets/images/playerRingFrame.png');
 export const mainPicture: ImageSourcePropType = require('@/assets/images/subProBackground.png');
+
+/** The picture of a colour key for covers and the success screen; unknown keys get `fallback`. */
+export function getPlayerBackgroundByColor(
+  colorKey: unknown,
+  fallback: ImageSourcePropType = mainPicture,
+): ImageSourcePropType {
+  const raw = typeof colorKey === 'string' ? colorKey.trim().toLowerCase() : '';
+  const key = raw === 'grey' ? 'gray' : raw;
+  return Object.prototype.hasOwnProperty.call(playerColorImages, key) ? playerColorImages[key] : fallback;
+}

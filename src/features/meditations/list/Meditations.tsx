@@ -1,7 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -24,7 +32,8 @@ type Tab = 'all' | 'downloaded';
 const LIST_LIMIT_WITHOUT_GROUP = 10;
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** One group's meditations: open rows that play and download, locked rows that lead to a purchase. */
 export function Meditations() {
@@ -36,7 +45,8 @@ export function Meditations() {
   const [tab, setTab] = useState<Tab>('all');
 
   const items = useMemo(
-    () => (groupId === undefined ? list.filteredItems.slice(0, LIST_LIMIT_WITHOUT_GROUP) : list.filteredItems),
+    () =>
+      groupId === undefined ? list.filteredItems.slice(0, LIST_LIMIT_WITHOUT_GROUP) : list.filteredItems,
     [groupId, list.filteredItems],
   );
   const group = useMemo(
@@ -45,7 +55,8 @@ export function Meditations() {
   );
   const values = useMemo(() => deriveListValues(items, group), [items, group]);
   const rows = useMemo(
-    () => (tab === 'downloaded' ? items.filter((item) => list.downloadedItems.has(numericIdOf(item.id))) : items),
+    () =>
+      tab === 'downloaded' ? items.filter((item) => list.downloadedItems.has(numericIdOf(item.id))) : items,
     [tab, items, list.downloadedItems],
   );
   const purchase = useMeditationPurchase({ values, group, groupId, category });
@@ -76,7 +87,10 @@ export function Meditations() {
   const renderItem = ({ item, index }: { item: Meditation; index: number }) => {
     const testID = `meditation-row-${item.id ?? index}`;
     const title = textOr(item.name, '');
-    const duration = textOr(typeof item.duration === 'number' ? String(item.duration) : item.duration, '--:--');
+    const duration = textOr(
+      typeof item.duration === 'number' ? String(item.duration) : item.duration,
+      '--:--',
+    );
     if (values.locked(item)) {
       const labels = lockedRowLabels(item);
       return (
@@ -152,7 +166,11 @@ export function Meditations() {
   const loadingAll = groupId === undefined && list.meditationGroups === undefined;
   return (
     <View style={styles.screen} testID="meditations-screen">
-      <Image source={require('@/assets/images/meditationsList.png')} style={styles.backdrop} resizeMode="cover" />
+      <Image
+        source={require('@/assets/images/meditationsList.png')}
+        style={styles.backdrop}
+        resizeMode="cover"
+      />
       <View style={{ paddingTop: insets.top + pixel(8) }}>
         <Header
           transparent
@@ -203,7 +221,12 @@ export function Meditations() {
                 Тут пока ничего нет
               </UIText>
             }
-            extraData={[list.downloadProgress, list.downloadingItems, list.downloadedItems, list.isItemPlaying]}
+            extraData={[
+              list.downloadProgress,
+              list.downloadingItems,
+              list.downloadedItems,
+              list.isItemPlaying,
+            ]}
             ItemSeparatorComponent={Separator}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ paddingBottom: pixel(values.buttonShown ? 96 : 24) }}

@@ -42,7 +42,9 @@ export function deriveSheetValues(
   const ownGift = typeof ownAccess?.gifts === 'string' ? ownAccess.gifts.trim() : '';
   const gift = ownGift || values.groupGift;
   const colorKey =
-    textOf(sheetMeditation?.group?.color_player) || textOf(sheetMeditation?.color_player) || textOf(group?.color_player);
+    textOf(sheetMeditation?.group?.color_player) ||
+    textOf(sheetMeditation?.color_player) ||
+    textOf(group?.color_player);
   return { sheetOneOff, promoTier, promoShown, tierCode, tierName, gift, colorKey };
 }
 
