@@ -74,6 +74,12 @@ export function createMemoryFileSystem() {
     downloads,
     script: (url: string, reply: ScriptedDownload) => scripted.set(url, reply),
     put: (path: string, data: string, modifiedAt = (now += 1)) => files.set(path, { data, modifiedAt }),
+    reset: () => {
+      files.clear();
+      dirs.clear();
+      scripted.clear();
+      downloads.length = 0;
+    },
     tick: (ms: number) => {
       now += ms;
     },

@@ -16,7 +16,9 @@ const Registration = lazyScreen(() => import('@/features/account/Registration').
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   HOME: lazyScreen(() => import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder)),
   CARDS: placeholderFor('Колоды', false),
-  MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
+  MEDITATIONS_GROUPS: lazyScreen(() =>
+    import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
+  ),
   CHAT: placeholderFor('Чат', false),
   TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
 };
@@ -33,7 +35,7 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
   CARD_DETAIL: placeholderFor('Колода'),
   CARD_RESULT: placeholderFor('Ваша карта'),
-  MEDITATIONS: placeholderFor('Медитации группы'),
+  MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
   MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
   VIBRATION_PERMISSION: placeholderFor('Вибрация'),
   VIBRATION_SETTINGS: placeholderFor('Настройки вибрации'),

@@ -21,7 +21,9 @@ export type PlayerProps = {
 
 const CLOSE_SIZE = pixel(48);
 const PLAY_SIZE = pixel(88);
+// One swipe or arrow key moves ten seconds, or a tenth of a short track.
 const SEEK_STEP_MS = 10_000;
+const SEEK_STEP_MAX_FRACTION = 0.1;
 
 /**
  * The full-screen player. It stays mounted from the first track on and keeps playing while
@@ -76,7 +78,11 @@ export function Player({ currentTrack, visible = true, isPlayingFromStore = fals
           onSlidingComplete={player.onSlidingComplete}
           accessibilityLabel="Позиция воспроизведения"
           accessibilityValueText={`${player.positionText} из ${player.totalText}`}
-          accessibilityStep={player.total > 0 ? Math.min(1, SEEK_STEP_MS / player.total) : 0.05}
+          accessibilityStep={
+            player.total > 0
+              ? Math.min(SEEK_STEP_MAX_FRACTION, SEEK_STEP_MS / player.total)
+              : SEEK_STEP_MAX_FRACTION
+          }
         />
         <View style={styles.time} pointerEvents="none">
           <UIText variant="p200" color={Colors.MONO_WHITE} testID="player-time">
