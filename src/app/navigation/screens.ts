@@ -19,7 +19,7 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   MEDITATIONS_GROUPS: lazyScreen(() =>
     import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
   ),
-  CHAT: placeholderFor('Чат', false),
+  CHAT: lazyScreen(() => import('@/features/chat/ChatScreen').then((m) => m.Chat)),
   TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
 };
 
