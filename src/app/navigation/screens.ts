@@ -16,7 +16,9 @@ const Registration = lazyScreen(() => import('@/features/account/Registration').
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   HOME: lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
-  MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
+  MEDITATIONS_GROUPS: lazyScreen(() =>
+    import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
+  ),
   CHAT: lazyScreen(() => import('@/features/chat/ChatScreen').then((m) => m.Chat)),
   TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
 };
@@ -35,7 +37,7 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
   CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
   CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
-  MEDITATIONS: placeholderFor('Медитации группы'),
+  MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
   MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
   VIBRATION_PERMISSION: placeholderFor('Вибрация'),
   VIBRATION_SETTINGS: placeholderFor('Настройки вибрации'),
