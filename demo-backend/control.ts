@@ -2,6 +2,7 @@ import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
 import { scriptStatusActions } from './routes/billingControl';
+import { configureChat } from './routes/chat';
 import type { DemoStore } from './state';
 
 /**
@@ -162,5 +163,6 @@ export function createControlRouter(control: DemoControl): Router {
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
     .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
-    .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body));
+    .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body))
+    .post('/__demo/chat', ({ body, state }) => configureChat(state, body));
 }

@@ -4,6 +4,7 @@ import { registerBillingCheckoutRoutes } from './billingCheckout';
 import { registerBillingPageRoutes } from './billingPage';
 import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
+import { registerChatRoutes } from './chat';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
 import { registerDreamRoutes } from './dreams';
@@ -37,5 +38,6 @@ export function createApiRouter(): Router {
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
+  registerChatRoutes(router);
   return router;
 }

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
+import { forgetChatOfDeletedAccount } from '@/features/chat/chatStorage';
 import { setUserProfileID } from '@/services/analytics';
 import {
   describeRequestError,
@@ -304,6 +305,7 @@ export const deleteProfile = createAsyncThunk<DeleteProfileResult, void, ThunkCo
       const message = replyMessageText(body);
       return message ? { success: false, message } : { success: false };
     }
+    await forgetChatOfDeletedAccount();
     await signOutOnDevice(dispatch);
     return { success: true };
   },
