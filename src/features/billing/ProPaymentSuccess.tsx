@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -52,7 +52,7 @@ export function ProPaymentSuccess() {
 
   return (
     <View style={styles.screen} testID="pro-payment-success">
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View
         style={[
           styles.content,
@@ -94,6 +94,7 @@ export function ProPaymentSuccess() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, paddingHorizontal: pixel(16), justifyContent: 'space-between' },
   bottom: { alignItems: 'stretch' },
   subtitle: { marginTop: pixel(8) },

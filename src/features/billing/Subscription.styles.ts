@@ -4,6 +4,7 @@ import { Colors, pixel } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, paddingHorizontal: pixel(16) },
   scroll: { flexGrow: 1, gap: pixel(16) },
   close: {

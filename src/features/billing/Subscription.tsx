@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
@@ -28,7 +28,7 @@ export function Subscription() {
 
   return (
     <View style={styles.screen} testID="subscription-screen">
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View
         style={[
           styles.content,

@@ -38,7 +38,7 @@ export const PlanRow = memo(function PlanRow({ plan, selected, accentColor, onPr
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={`План ${spoken}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(plan)}
       style={[
         styles.row,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel, UIText } from '@/ui';
 
@@ -36,7 +36,7 @@ export const TariffTabs = memo(function TariffTabs({ tariffs, selected, onSelect
             testID={`subscription-tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={`Тариф ${caption}`}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tariff)}
             style={[
               styles.tab,
@@ -45,16 +45,16 @@ export const TariffTabs = memo(function TariffTabs({ tariffs, selected, onSelect
               isSelected && styles.selectedShadow,
             ]}
           >
-            <ImageBackground
-              source={isSelected ? images.selected : images.unselected}
-              resizeMode="cover"
-              style={styles.fill}
-              imageStyle={styles.image}
-            >
+            <View style={styles.fill}>
+              <Image
+                source={isSelected ? images.selected : images.unselected}
+                resizeMode="cover"
+                style={styles.image}
+              />
               <UIText variant="h600" color={captionColor(tariff, isSelected)} numberOfLines={1} center>
                 {caption}
               </UIText>
-            </ImageBackground>
+            </View>
           </Pressable>
         );
       })}
@@ -75,6 +75,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: pixel(4) },
     elevation: 6,
   },
-  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: pixel(14) },
-  image: { borderRadius: RADIUS },
+  fill: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: pixel(14),
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
