@@ -87,3 +87,13 @@ export function resultOfReply<T>(
 export function failureText(result: ApiResult<unknown>, fallback: string): string {
   return !result.ok && result.message !== undefined ? result.message : fallback;
 }
+
+/** The backend answered 2xx without success (`success` false, or a body that is no envelope). */
+export function isReplyRefusal(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.status !== undefined && result.status < 300;
+}
+
+/** The one log line of a failure: its tag, then kind, status and body; never the request. */
+export function logFailure(tag: string, failure: ApiFailure): void {
+  console.log(tag, { kind: failure.kind, status: failure.status, body: failure.body });
+}

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
+import { dialogAccessibility } from '../dialog/dialogAccessibility';
 import { pixel } from '../pixel';
 import { useReduceTransparency } from '../useReduceTransparency';
 
@@ -14,6 +15,8 @@ export type AppModalProps = {
   containerStyle?: StyleProp<ViewStyle>;
   blur?: boolean;
   testID?: string;
+  /** The dialog's accessible name; with it the card is announced as a dialog and takes the focus. */
+  label?: string;
 };
 
 /** A centred dialog card; only its owner closes it, a tap outside does nothing. */
@@ -25,8 +28,10 @@ export function AppModal({
   containerStyle,
   blur = true,
   testID,
+  label,
 }: AppModalProps) {
   const reduceTransparency = useReduceTransparency();
+  const card = useRef<View>(null);
   return (
     <Modal
       transparent
@@ -34,6 +39,8 @@ export function AppModal({
       animationType={animationType}
       onRequestClose={onRequestClose}
       statusBarTranslucent
+      onShow={label !== undefined ? () => dialogAccessibility.focusDialog(card) : undefined}
+      {...(label !== undefined ? dialogAccessibility.modalProps(label) : {})}
     >
       <View style={styles.layer} testID={testID}>
         {blur &&
@@ -42,7 +49,13 @@ export function AppModal({
           ) : (
             <BlurView testID="app-modal-blur" intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
           ))}
-        <View style={[styles.card, containerStyle]}>{children}</View>
+        <View
+          ref={card}
+          {...(label !== undefined ? dialogAccessibility.contentProps(label) : {})}
+          style={[styles.card, containerStyle]}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );
