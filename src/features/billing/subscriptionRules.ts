@@ -2,6 +2,7 @@ import { isPresent, isRecord, readPath } from '@/services/api/readers';
 
 import {
   formatPrice,
+  getTariffLevel,
   normalizeTariffItem,
   normalizeTariffLabel,
   sortPlansByDuration,
@@ -155,3 +156,9 @@ export function payCaption(plan: TariffPlan | null): string {
 }
 
 export type SwitchMode = 'upgrade' | 'downgrade';
+
+/** Whether buying the target tier changes the user's tier, and in which direction; null buys without a switch. */
+export function switchModeFor(currentLabel: string, targetLabel: string): SwitchMode | null {
+  if (currentLabel === '' || currentLabel === targetLabel) return null;
+  return getTariffLevel(targetLabel) >= getTariffLevel(currentLabel) ? 'upgrade' : 'downgrade';
+}

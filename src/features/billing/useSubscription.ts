@@ -24,11 +24,11 @@ import {
   customTariffItem,
   plansToShow,
   PRODUCT_CODE,
+  switchModeFor,
   type SwitchMode,
 } from './subscriptionRules';
 import {
   getDefaultPlanFromList,
-  getTariffLevel,
   getTariffTabLabel,
   normalizeTariffItem,
   normalizeTariffLabel,
@@ -228,15 +228,9 @@ export function useSubscription(params: SubscriptionRoute['params']) {
 
   const onSubscribe = useCallback(() => {
     const target = normalizeTariffLabel(tabLabel);
-    if (isCustomProduct || currentTier === '' || currentTier === target) {
-      void performSubscribe(false);
-      return;
-    }
-    setSwitchDialog({
-      visible: true,
-      target,
-      mode: getTariffLevel(target) >= getTariffLevel(currentTier) ? 'upgrade' : 'downgrade',
-    });
+    const mode = isCustomProduct ? null : switchModeFor(currentTier, target);
+    if (mode === null) void performSubscribe(false);
+    else setSwitchDialog({ visible: true, target, mode });
   }, [currentTier, isCustomProduct, performSubscribe, tabLabel]);
 
   const closeSwitchDialog = useCallback(
