@@ -162,7 +162,9 @@ journey('a PRO subscriber changes to VIP through the switch dialog', async (j) =
   await byTestId(page, 'subscription-card').click();
   await byTestId(page, 'subscription-choose-other').click();
   await byTestId(page, 'subscription-screen').waitFor();
-  await byTestId(page, 'subscription-screen').locator('[role="tab"][aria-selected="true"]', { hasText: 'PRO' }).waitFor();
+  await byTestId(page, 'subscription-screen')
+    .locator('[role="tab"][aria-selected="true"]', { hasText: 'PRO' })
+    .waitFor();
   // On the current tier nothing is sold; the other tier shows its plans and the pay button.
   assert.equal(await page.locator('[role="radio"]').count(), 0);
   assert.equal(await byTestId(page, 'subscription-pay').count(), 0);
