@@ -48,7 +48,7 @@ journey('the decks tab lists the visible decks, and a draw shows a card with its
   assert.match(await paragraph.evaluate((node) => getComputedStyle(node).fontFamily), /NataSans/);
 
   // Closing through the header clears the card: the next draw shows its own card, never the last one.
-  await result.getByRole('button', { name: 'Назад' }).click();
+  await result.getByRole('button', { name: 'Закрыть' }).click();
   await detail.getByRole('button', { name: 'Вытянуть карту' }).waitFor();
   await j.backend.script({ method: 'GET', path: '/api/v1/cards/pull/:id', delayMs: 800, times: 1 });
   await detail.getByRole('button', { name: 'Вытянуть карту' }).click();

@@ -92,6 +92,7 @@ export const CardItem = memo(function CardItem({
       <PrimaryButton
         testID="deck-button"
         title={isFree ? 'Выбрать колоду' : 'Подробнее'}
+        accessibilityLabel={`${isFree ? 'Выбрать колоду' : 'Подробнее о колоде'} «${title}»`}
         onPress={onPress}
         buttonContainer={[
           styles.button,

@@ -9,6 +9,7 @@ export function CloseHeader({ onClose }: { onClose: () => void }) {
       <Header
         showBackButton
         onBackPress={onClose}
+        backLabel="Закрыть"
         leftIcon={<Icons.close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
         transparent
         showLogo={false}
