@@ -12,6 +12,8 @@ import { UIText } from '../UIText';
 export type HeaderProps = {
   showBackButton?: boolean;
   onBackPress?: () => void;
+  /** The back control's accessible name, for screens whose back control is a close icon. */
+  backLabel?: string;
   leftIcon?: ReactNode;
   title?: string;
   showLogo?: boolean;
@@ -28,6 +30,7 @@ const LOGO_SIZE = pixel(71);
 export function Header({
   showBackButton = false,
   onBackPress,
+  backLabel = 'Назад',
   leftIcon,
   title,
   showLogo = true,
@@ -52,7 +55,7 @@ export function Header({
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={backLabel}
           onPress={onBackPress}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >
