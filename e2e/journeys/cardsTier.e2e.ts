@@ -15,8 +15,10 @@ async function openLockedDeck(j: Journey, deckId: number, token?: string): Promi
   await byTestId(j.page, 'card-detail-screen').waitFor();
 }
 
+const subscription = (page: Page) => byTestId(page, 'subscription-screen');
+
 const tabCaptions = (page: Page) =>
-  byTestId(page, 'subscription-screen')
+  subscription(page)
     .locator('[role="tab"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.textContent ?? ''));
 
@@ -28,9 +30,10 @@ journey('a deck locked to PRO opens the subscription screen restricted to that t
   await byTestId(j.page, 'deck-pay-button').getByText('Перейти на Тира').click();
 
   await byTestId(j.page, 'subscription-pay').waitFor();
-  const captions = await tabCaptions(j.page);
-  assert.equal(captions.length <= 1, true, `only the deck's tier is offered: ${captions.join(', ')}`);
-  if (captions.length === 1) assert.match(captions[0], /PRO|Тира/);
+  // Restricted to the deck's tier: no tier tabs, only PRO's description and plans.
+  assert.deepEqual(await tabCaptions(j.page), []);
+  await subscription(j.page).getByText('Все медитации, колоды карт', { exact: false }).waitFor();
+  assert.equal(await subscription(j.page).getByText('Всё из PRO', { exact: false }).count(), 0);
   assert.equal((await j.backend.requests({ path: '/api/v1/billing/cloudpayments/checkout' })).length, 0);
   j.pageErrors.assertNone();
 });
@@ -39,8 +42,8 @@ journey('a PRO subscriber reaches a VIP deck through the tier switch', async (j)
   await openLockedDeck(j, 5, SUBSCRIBER_TOKEN);
   await byTestId(j.page, 'deck-pay-button').getByText('Перейти на Олвена').click();
   await byTestId(j.page, 'subscription-pay').waitFor();
-  const captions = await tabCaptions(j.page);
-  assert.equal(captions.length <= 1, true, `only the deck's tier is offered: ${captions.join(', ')}`);
+  assert.deepEqual(await tabCaptions(j.page), []);
+  await subscription(j.page).getByText('Всё из PRO', { exact: false }).waitFor();
 
   await byTestId(j.page, 'subscription-pay').click();
   await byTestId(j.page, 'switch-dialog').waitFor();
@@ -58,9 +61,10 @@ journey('a PRO subscriber reaches a VIP deck through the tier switch', async (j)
   await paymentPage.close();
   await sendToBackgroundAndBack(j.page);
 
-  // The decks are reloaded on the way to the success screen, so the VIP deck now opens.
-  await j.backend.waitForRequest({ method: 'GET', path: '/api/v1/cards' });
-  await j.page.goto(`${j.appUrl}/`);
+  await byTestId(j.page, 'pro-payment-success').waitFor();
+
+  // The next visit of the decks tab finds the VIP deck open.
+  await j.openApp();
   await byTestId(j.page, 'tab-CARDS').click();
   await byTestId(j.page, 'deck-tile-5').getByRole('button', { name: 'Выбрать колоду' }).click();
   await byTestId(j.page, 'card-detail-screen').getByRole('button', { name: 'Вытянуть карту' }).waitFor();
