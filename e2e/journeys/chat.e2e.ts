@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { backend, journey, NETWORK_FAILURE, type Journey } from '../support';
@@ -51,6 +52,12 @@ journey('an empty conversation greets, and a direct reply shows at once', async 
   await send(j.page, '  Мне тревожно  ');
   await userBubbles(j.page).getByText('Мне тревожно').waitFor();
   await botText(j.page, FIRST_REPLY).waitFor();
+  const audit = await new AxeBuilder({ page: j.page }).include('[data-testid="chat-screen"]').analyze();
+  const serious = audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+  );
 
   const chat = await j.backend.waitForRequest({ method: 'POST', path: '/n8n/webhook/voice' });
   assert.deepEqual(
@@ -128,14 +135,19 @@ journey(
     await send(j.page, 'А практику?');
     await j.page.getByRole('button', { name: 'Слушать «Дыхание в квадрате»' }).click();
     await byTestId(j.page, 'player').waitFor();
-    await byTestId(j.page, 'player').getByText('Закрыть').click();
+    await byTestId(j.page, 'player-close').click();
 
     await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
     await send(j.page, 'Скажи голосом');
-    const play = j.page.getByRole('button', { name: 'Слушать голосовое сообщение' });
+    const list = byTestId(j.page, 'chat-list');
+    const play = list.getByRole('button', { name: 'Слушать голосовое сообщение' });
     await play.waitFor({ timeout: 10_000 });
     await play.click();
-    await j.page.getByRole('button', { name: 'Пауза' }).waitFor();
+    await list.getByRole('button', { name: 'Пауза' }).waitFor();
+    // The voice takes over from the meditation: the two never play at once.
+    await j.page.waitForFunction(
+      () => [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length <= 1,
+    );
     j.pageErrors.assertNone();
   },
 );

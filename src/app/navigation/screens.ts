@@ -28,8 +28,10 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   GOALS: lazyScreen(() => import('@/features/home/GoalsScreen').then((m) => m.GoalsScreen)),
   PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
   EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
-  SUBSCRIPTION: placeholderFor('Подписка'),
-  PRO_PAYMENT_SUCCESS: placeholderFor('Подписка оформлена'),
+  SUBSCRIPTION: lazyScreen(() => import('@/features/billing/Subscription').then((m) => m.Subscription)),
+  PRO_PAYMENT_SUCCESS: lazyScreen(() =>
+    import('@/features/billing/ProPaymentSuccess').then((m) => m.ProPaymentSuccess),
+  ),
   COMPLETE_PROFILE: Registration,
   CARD_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),

@@ -200,6 +200,13 @@ export function ChatScreen() {
   );
 
   const { handleRetry, handlePlayAudio, handleSeekAudio, currentPlayingUrl, playbackProgress } = chat;
+  const playVoice = useCallback(
+    (address: string) => {
+      dispatch(setIsPlaying(false));
+      void handlePlayAudio(address);
+    },
+    [dispatch, handlePlayAudio],
+  );
   const { playbackDurationMs, knownDurations } = chat;
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
     ({ item }) => (
@@ -211,7 +218,7 @@ export function ChatScreen() {
           playbackProgress={playbackProgress}
           playbackDurationMs={playbackDurationMs}
           knownDurations={knownDurations}
-          onPlayAudio={handlePlayAudio}
+          onPlayAudio={playVoice}
           onPauseAudio={handlePauseAudio}
           onSeekAudio={handleSeekAudio}
           onUserLongPress={openReport}
@@ -232,7 +239,7 @@ export function ChatScreen() {
       playbackProgress,
       playbackDurationMs,
       knownDurations,
-      handlePlayAudio,
+      playVoice,
       handlePauseAudio,
       handleSeekAudio,
       openReport,

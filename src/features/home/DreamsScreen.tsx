@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { FlatList, ImageBackground, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -16,6 +16,7 @@ import { editableDreamOf, formatPrice } from './rules/dreamForm';
 import type { Dream } from './types';
 import { useDreamsScreen } from './useDreamsScreen';
 import { useSheetFollowing } from './useSheetFollowing';
+import { PictureBackground } from './components/PictureBackground';
 
 type RowProps = {
   dream: Dream;
@@ -82,7 +83,7 @@ export function DreamsScreen() {
   const Stars = Icons.stars;
   const total = screen.ongoingDreams.length + screen.completedDreams.length;
   return (
-    <ImageBackground
+    <PictureBackground
       testID="dreams-screen"
       source={HomeImages.bgFade}
       resizeMode="stretch"
@@ -164,7 +165,7 @@ export function DreamsScreen() {
           saving={screen.saving}
         />
       </BottomSheet>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { FlatList, ImageBackground, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import type { GoalRow } from './rules/goalsHistory';
 import type { GoalPeriod } from './types';
 import { useGoalsScreen } from './useGoalsScreen';
 import { useSheetFollowing } from './useSheetFollowing';
+import { PictureBackground } from './components/PictureBackground';
 
 type Entry =
   | { kind: 'heading'; key: string; text: string }
@@ -127,7 +128,7 @@ export function GoalsScreen() {
   const Back = Icons.arrowLeft;
   const Plus = Icons.plus;
   return (
-    <ImageBackground
+    <PictureBackground
       testID="goals-screen"
       source={HomeImages.bgFade}
       resizeMode="stretch"
@@ -190,7 +191,7 @@ export function GoalsScreen() {
           saving={screen.saving}
         />
       </BottomSheet>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

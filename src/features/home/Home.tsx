@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -33,6 +33,7 @@ import { periodFullText } from './rules/goalTexts';
 import type { Dream } from './types';
 import { useHomeScreen } from './useHomeScreen';
 import { useSheetFollowing } from './useSheetFollowing';
+import { PictureBackground } from './components/PictureBackground';
 
 const BUILT_IN_AFFIRMATION =
   'Я выражаю любовь через\nосвобождение, сегодня\nдействую с энергией\nи уверенностью';
@@ -100,7 +101,7 @@ export function Home() {
   return (
     <View testID="home-screen" style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <ImageBackground
+        <PictureBackground
           source={HomeImages.bgFade}
           resizeMode="stretch"
           style={[styles.top, { paddingTop: insets.top + pixel(12) }]}
@@ -149,7 +150,7 @@ export function Home() {
               onReject={home.handleCollectionRequestReject}
             />
           )}
-        </ImageBackground>
+        </PictureBackground>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + pixel(24) }]}>
           <MotivationCard
             {...(home.motivationText ? { text: home.motivationText.text ?? null } : {})}
@@ -177,7 +178,7 @@ export function Home() {
             accessibilityLabel="Тренинги"
             onPress={() => navigation.navigate('TAB_NAVIGATION', { screen: 'TRAININGS' })}
           >
-            <ImageBackground
+            <PictureBackground
               source={HomeImages.greenSmall}
               resizeMode="cover"
               style={styles.trainings}
@@ -188,7 +189,7 @@ export function Home() {
                 Тренинги
               </UIText>
               <Icons.arrowRight width={pixel(16)} height={pixel(16)} fill={Colors.MONO_WHITE} />
-            </ImageBackground>
+            </PictureBackground>
           </Pressable>
           <UIText variant="h550" style={styles.sectionTitle}>
             Твой путь

@@ -33,14 +33,9 @@ export const GoalCard = memo(function GoalCard({
 }: Props) {
   const hasGoal = typeof title === 'string';
   const Action = Icons.action;
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={[styles.card, { height: pixel(hasGoal ? 172 : 122) }]}
-    >
+  const cardStyle = [styles.card, { height: pixel(hasGoal ? 172 : 122) }];
+  const content = (
+    <>
       <View>
         <View style={styles.captionRow}>
           <UIText
@@ -81,6 +76,19 @@ export const GoalCard = memo(function GoalCard({
           onProgressChange={onProgressChange}
         />
       )}
+    </>
+  );
+  // Only a card with a tap of its own is a button: a disabled ancestor would disable its menu and slider.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={cardStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={cardStyle}>
+      {content}
     </Pressable>
   );
 });

@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { PictureBackground } from './PictureBackground';
 
 type Props = {
   dayNumber?: number | string | null;
@@ -14,7 +15,7 @@ type Props = {
 /** The lunar day and the affirmation of the day. */
 export function LunarDayCard({ dayNumber, affirmation, isLoading = false, style }: Props) {
   return (
-    <ImageBackground
+    <PictureBackground
       testID="lunar-day-card"
       source={HomeImages.planete}
       resizeMode="cover"
@@ -50,7 +51,7 @@ export function LunarDayCard({ dayNumber, affirmation, isLoading = false, style 
           </UIText>
         )}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { PictureBackground } from './PictureBackground';
 
 /** Whole numbers grouped by threes as the Russian locale writes them. */
 export const groupDigitsRu = (count: number) => new Intl.NumberFormat('ru-RU').format(count);
@@ -11,7 +12,7 @@ type Props = { count?: number; style?: StyleProp<ViewStyle> };
 
 export function MeditationCounter({ count = 0, style }: Props) {
   return (
-    <ImageBackground
+    <PictureBackground
       testID="meditation-counter"
       source={HomeImages.backgroundMedit}
       resizeMode="cover"
@@ -24,7 +25,7 @@ export function MeditationCounter({ count = 0, style }: Props) {
       <UIText variant="p200" color={Colors.MONO_WHITE} center>
         человек сейчас медитируют
       </UIText>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,18 +1,11 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Meditation } from '@/app/slices/meditationsSlice';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { PictureBackground } from './PictureBackground';
 
 type CardProps = {
   title?: string | null;
@@ -33,7 +26,7 @@ export function MeditationCard({ title, duration, onPress, style }: CardProps) {
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
-      <ImageBackground
+      <PictureBackground
         source={HomeImages.bgPlayer}
         resizeMode="cover"
         style={styles.tile}
@@ -52,7 +45,7 @@ export function MeditationCard({ title, duration, onPress, style }: CardProps) {
             </UIText>
           )}
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { PictureBackground } from './PictureBackground';
 
 type Props = { text?: string | null; isLoading?: boolean };
 
@@ -19,7 +20,7 @@ export function MotivationCard({ text = 'Как ты поймешь\nчто до
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.card, clipped && styles.clipped]}
     >
-      <ImageBackground
+      <PictureBackground
         source={HomeImages.bgMotivationCard}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, clipped && styles.fullWidth]}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { reportEvent } from '@/services/analytics';
@@ -10,6 +10,7 @@ import { Colors, pixel, PrimaryButton, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
 import { proGoalCardLook } from '../rules/tierColors';
+import { PictureBackground } from './PictureBackground';
 
 type Props = {
   offerText?: string | null;
@@ -61,7 +62,7 @@ export function ProGoalCard({
       accessibilityRole="button"
       style={[styles.card, { borderColor: look.border }]}
     >
-      <ImageBackground source={HomeImages.goalPromo} resizeMode="cover" style={styles.picture}>
+      <PictureBackground source={HomeImages.goalPromo} resizeMode="cover" style={styles.picture}>
         <View>
           <UIText variant="p200" color={Colors.MONO_WHITE_40}>
             ДОБАВИТЬ ЦЕЛЬ
@@ -77,7 +78,7 @@ export function ProGoalCard({
           buttonContainer={[styles.button, { backgroundColor: look.cta }]}
           textStyle={{ color: look.titleColor }}
         />
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { PictureBackground } from './PictureBackground';
 
 type Props = {
   description?: string | null;
@@ -25,7 +26,7 @@ export function PromoCard({
 }: Props) {
   const Close = Icons.close;
   return (
-    <ImageBackground
+    <PictureBackground
       testID="promo-card"
       source={HomeImages.dream}
       resizeMode="cover"
@@ -74,7 +75,7 @@ export function PromoCard({
           </UIText>
         </Pressable>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
