@@ -22,7 +22,10 @@ journey('the catalog lists the open trainings, and a day shows every kind of mat
   await byTestId(j.page, 'open-webinars-card').waitFor();
   assert.equal(await byTestId(j.page, 'training-3').count(), 0);
   assert.equal(await byTestId(j.page, 'training-4').count(), 0);
-  const refresh = await j.backend.waitForRequest({ method: 'POST', path: '/api/v1/trainings/access/refresh' });
+  const refresh = await j.backend.waitForRequest({
+    method: 'POST',
+    path: '/api/v1/trainings/access/refresh',
+  });
   assert.equal(refresh.hasAuthorization, true);
 
   await byTestId(j.page, 'training-1').click();
