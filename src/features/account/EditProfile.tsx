@@ -104,7 +104,7 @@ export function EditProfile() {
                 <Image testID="edit-profile-avatar" source={{ uri: avatarUri }} style={styles.avatar} />
               ) : (
                 <View testID="edit-profile-avatar" style={styles.avatarPlaceholder}>
-                  <UIText variant="h900" color={Colors.MONO_WHITE}>
+                  <UIText variant="h900" color={Colors.MONO_BLACK}>
                     {getProfileInitial(name)}
                   </UIText>
                 </View>
@@ -199,6 +199,7 @@ export function EditProfile() {
         testID="delete-account-modal"
         visible={showDeleteModal}
         blur={false}
+        accessibilityLabel="Ты правда хочешь удалить свой аккаунт?"
         onRequestClose={() => setShowDeleteModal(false)}
       >
         <UIText variant="h600" center style={styles.modalTitle}>

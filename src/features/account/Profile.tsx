@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { AppModal, Colors, DialogScroll, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ProfileHero } from './components/ProfileHero';
@@ -224,6 +224,7 @@ export function Profile() {
         testID="profile-dialog"
         visible={dialog !== null}
         blur={false}
+        accessibilityLabel={dialog?.title.replace(/\n/g, ' ')}
         onRequestClose={() => setModalType(ModalType.NONE)}
       >
         {dialog ? (
@@ -231,16 +232,18 @@ export function Profile() {
             <UIText variant="h600" center style={styles.modalTitle}>
               {dialog.title}
             </UIText>
-            {dialog.description !== '' ? (
-              <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
-                {dialog.description}
-              </UIText>
-            ) : null}
-            {dialog.currentValue !== '' ? (
-              <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
-                {dialog.currentValue}
-              </UIText>
-            ) : null}
+            <DialogScroll>
+              {dialog.description !== '' ? (
+                <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
+                  {dialog.description}
+                </UIText>
+              ) : null}
+              {dialog.currentValue !== '' ? (
+                <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
+                  {dialog.currentValue}
+                </UIText>
+              ) : null}
+            </DialogScroll>
             {modalType === ModalType.LOGOUT ? (
               <View style={styles.modalButtonsRow}>
                 <View style={styles.modalButtonCell}>

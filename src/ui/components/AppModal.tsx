@@ -1,9 +1,19 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
 import { pixel } from '../pixel';
+import { useTopLayerTaken } from '../topLayer';
 import { useReduceTransparency } from '../useReduceTransparency';
 
 export type AppModalProps = {
@@ -13,10 +23,27 @@ export type AppModalProps = {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   blur?: boolean;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-/** A centred dialog card; only its owner closes it, a tap outside does nothing. */
+/**
+ * The part of a dialog that may grow long (a server text): it scrolls, so the title above it and
+ * the buttons below stay on screen.
+ */
+export function DialogScroll({ children }: { children?: ReactNode }) {
+  return (
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * A centred dialog card; only its owner closes it, a tap outside does nothing. It never grows past
+ * the screen, and it keeps out of sight while the forced update holds the top layer.
+ */
 export function AppModal({
   visible,
   onRequestClose,
@@ -24,18 +51,28 @@ export function AppModal({
   children,
   containerStyle,
   blur = true,
+  accessibilityLabel,
   testID,
 }: AppModalProps) {
   const reduceTransparency = useReduceTransparency();
+  const coveredByTopLayer = useTopLayerTaken();
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={visible && !coveredByTopLayer}
+      aria-label={accessibilityLabel}
       animationType={animationType}
       onRequestClose={onRequestClose}
       statusBarTranslucent
     >
-      <View style={styles.layer} testID={testID}>
+      <View
+        style={[
+          styles.layer,
+          { paddingTop: insets.top + pixel(20), paddingBottom: insets.bottom + pixel(20) },
+        ]}
+        testID={testID}
+      >
         {blur &&
           (reduceTransparency ? (
             <View style={[StyleSheet.absoluteFill, styles.tint]} />
@@ -57,9 +94,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(20),
   },
   tint: { backgroundColor: Colors.MONO_BLACK_40 },
+  scroll: { flexShrink: 1 },
   card: {
     width: '100%',
     maxWidth: pixel(320),
+    maxHeight: '100%',
     backgroundColor: '#d1d2d4',
     borderRadius: pixel(32),
     padding: pixel(16),
