@@ -13,3 +13,4 @@ export { useTopLayerClaim } from './topLayer';
 export { Header } from './components/Header';
 export { PrimaryButton } from './components/PrimaryButton';
 export { SegmentControl } from './components/SegmentControl';
+export { describedByError, hiddenFromAssistiveTech } from './a11y';

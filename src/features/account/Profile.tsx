@@ -108,6 +108,7 @@ export function Profile() {
             title="Профиль"
             showLogo={false}
             rightIcon={<Edit width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
+            rightIconLabel="Редактировать"
             onRightIconPress={() => navigation.navigate('EDIT_PROFILE')}
           />
           <ProfileHero

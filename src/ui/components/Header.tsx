@@ -13,10 +13,14 @@ export type HeaderProps = {
   showBackButton?: boolean;
   onBackPress?: () => void;
   leftIcon?: ReactNode;
+  /** The left button's name for screen readers; "Назад" unless told. */
+  leftIconLabel?: string;
   title?: string;
   showLogo?: boolean;
   showSupportButton?: boolean;
   rightIcon?: ReactNode;
+  /** The name of the caller's right icon for screen readers ("Редактировать"). */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   transparent?: boolean;
 };
@@ -29,10 +33,12 @@ export function Header({
   showBackButton = false,
   onBackPress,
   leftIcon,
+  leftIconLabel = 'Назад',
   title,
   showLogo = true,
   showSupportButton = true,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
   transparent = false,
 }: HeaderProps) {
@@ -52,7 +58,7 @@ export function Header({
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={leftIconLabel}
           onPress={onBackPress}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >
@@ -71,7 +77,7 @@ export function Header({
         <Pressable
           testID="header-right"
           accessibilityRole="button"
-          accessibilityLabel={rightIcon !== undefined ? undefined : 'Поддержка'}
+          accessibilityLabel={rightIcon !== undefined ? rightIconLabel : 'Поддержка'}
           onPress={onRightPress}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >
