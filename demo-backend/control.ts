@@ -1,6 +1,8 @@
 import { fail, ok, SERVER_ERROR_TEXT, type RouteReply } from './http';
 import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
+import { scriptStatusActions } from './routes/billingControl';
+import { configureChat } from './routes/chat';
 import type { DemoStore } from './state';
 
 /**
@@ -160,5 +162,7 @@ export function createControlRouter(control: DemoControl): Router {
       return ok(null);
     })
     .get('/__demo/requests', () => ok(control.requests.list()))
-    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body));
+    .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
+    .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body))
+    .post('/__demo/chat', ({ body, state }) => configureChat(state, body));
 }

@@ -2,6 +2,7 @@ import { createAccountState, type AccountState } from './routes/accountData';
 import { createAuthDeliveryState, type AuthDeliveryState } from './routes/auth';
 import { createBillingState, type BillingState } from './routes/billingData';
 import { createCatalogState, type CatalogState } from './routes/catalogData';
+import { createChatState, type ChatState } from './routes/chatData';
 import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
 
@@ -32,6 +33,7 @@ export type DemoState = {
   dreams: DreamsState;
   catalog: CatalogState;
   billing: BillingState;
+  chat: ChatState;
 };
 
 export function createInitialState(): DemoState {
@@ -52,6 +54,7 @@ export function createInitialState(): DemoState {
     dreams: createDreamsState(),
     catalog: createCatalogState(),
     billing: createBillingState(),
+    chat: createChatState(),
   };
 }
 

@@ -9,13 +9,29 @@ const byPost = (invoice_id: unknown, token = KNOWN_USER_TOKEN) =>
   api.send('POST', '/api/v1/billing/cloudpayments/status', { token, json: { invoice_id } });
 
 describe('payment status routes', () => {
-  it.each(['paid', 'failed', 'pending', 'refunded'])(
-    'reports the seeded %s invoice by POST and by GET',
-    async (status) => {
+  it.each([
+    ['paid', { action: 'done' }],
+    ['failed', { action: 'start_new_payment', tariff_plan_id: 11 }],
+    [
+      'pending',
+      { action: 'open_payment', payment_url: expect.stringContaining('/pay/demo-invoice-pending') },
+    ],
+    ['refunded', { action: 'refunded' }],
+  ])(
+    'reports the seeded %s invoice by POST and by GET, with what the app should do next',
+    async (status, ui) => {
       const id = `demo-invoice-${status}`;
       const expected = {
         success: true,
-        data: { invoice_id: id, status, amount: 990, currency: 'RUB', product_id: 11 },
+        data: {
+          invoice_id: id,
+          status,
+          amount: 990,
+          currency: 'RUB',
+          product_id: 11,
+          ui,
+          data: { invoice_id: id },
+        },
       };
       expect((await byPost(id)).json()).toEqual(expected);
       const viaGet = await api.send('GET', `/api/v1/billing/cloudpayments/status?invoice_id=${id}`, {

@@ -1,48 +1,38 @@
-import { fail, ok } from '../http';
+import { fail, ok, type RouteReply } from '../http';
 import type { RouteContext, Router } from '../router';
 import { withUser, type DemoUser } from './accountData';
-import type { DemoInvoice } from './billingData';
+import { applyPaidInvoice, paymentPageUrl, type DemoInvoice } from './billingData';
 
-/** Opens what a paid invoice paid for, once: a tier's plan becomes the subscription, a one-off plan a purchase. */
-function applyPaidInvoice(ctx: RouteContext, user: DemoUser, invoice: DemoInvoice): void {
-  if (invoice.status !== 'paid' || invoice.applied) return;
-  invoice.applied = true;
-  const { catalog } = ctx.state;
-  const tariff = catalog.tariffs.find((candidate) =>
-    candidate.plans.some((plan) => plan.id === invoice.product_id),
-  );
-  if (!tariff) {
-    catalog.purchases[user.id] = [...(catalog.purchases[user.id] ?? []), invoice.product_id];
-    return;
-  }
-  const plan = tariff.plans.find((candidate) => candidate.id === invoice.product_id)!;
-  const expires = new Date();
-  expires.setMonth(expires.getMonth() + plan.duration_months);
-  user.main_tariff = {
-    name: tariff.name,
-    expired_at: expires.toISOString(),
-    tariff: { code: tariff.code ?? '', name: tariff.name },
-    tariff_plan_id: plan.id,
-    tariff_plan: { id: plan.id, duration_months: plan.duration_months },
-    purchase: {
-      id: 6000 + plan.id,
-      provider_contract_id: `sc_demo_${invoice.invoice_id}`,
-      status: { value: 'active', label: 'Активна' },
-      is_recurring: true,
-      card_last_four: '4242',
-    },
-  };
+/** What the app should do next for this invoice, as the backend's `ui` record says it. */
+function nextAction(ctx: RouteContext, invoice: DemoInvoice): Record<string, unknown> {
+  const scripted = ctx.state.billing.scriptedActions.shift();
+  if (scripted === 'done' && invoice.status === 'pending') invoice.status = 'paid';
+  const action =
+    scripted ??
+    {
+      pending: 'open_payment',
+      paid: 'done',
+      failed: invoice.switch_id ? 'start_new_switch' : 'start_new_payment',
+      refunded: 'refunded',
+    }[invoice.status];
+  const ui: Record<string, unknown> = { action };
+  if (action === 'open_payment') ui.payment_url = paymentPageUrl(ctx.origin, invoice.invoice_id);
+  if (action === 'start_new_payment' || action === 'start_new_switch') ui.tariff_plan_id = invoice.product_id;
+  return ui;
 }
 
-function invoiceStatus(ctx: RouteContext, user: DemoUser, invoiceId: unknown) {
+function invoiceStatus(ctx: RouteContext, user: DemoUser, invoiceId: unknown): RouteReply {
   if ((typeof invoiceId !== 'string' && typeof invoiceId !== 'number') || String(invoiceId).trim() === '') {
     return fail(422, 'Не указан номер счёта');
   }
   const invoice = ctx.state.billing.invoices[String(invoiceId)];
   if (!invoice || invoice.user_id !== user.id) return fail(404, 'Счёт не найден');
-  applyPaidInvoice(ctx, user, invoice);
-  const { invoice_id, status, amount, currency, product_id } = invoice;
-  return ok({ invoice_id, status, amount, currency, product_id });
+  const ui = nextAction(ctx, invoice);
+  applyPaidInvoice(ctx.state, invoice);
+  const { invoice_id, status, amount, currency, product_id, switch_id } = invoice;
+  // The next ids sit one level deeper than the status, as the real backend nests them.
+  const inner = switch_id ? { invoice_id, subscription_switch: { switch_id } } : { invoice_id };
+  return ok({ invoice_id, status, amount, currency, product_id, ui, data: inner });
 }
 
 /** The status of a hosted-page payment, asked by POST {invoice_id} or by GET ?invoice_id=. */

@@ -1,7 +1,10 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerBillingCheckoutRoutes } from './billingCheckout';
+import { registerBillingPageRoutes } from './billingPage';
 import { registerBillingStatusRoutes } from './billingStatus';
 import { registerCardRoutes } from './cards';
+import { registerChatRoutes } from './chat';
 import { registerCityRoutes } from './city';
 import { registerDadataRoutes } from './dadata';
 import { registerDreamRoutes } from './dreams';
@@ -28,10 +31,13 @@ export function createApiRouter(): Router {
   registerMeditationRoutes(router);
   registerCardRoutes(router);
   registerTariffRoutes(router);
+  registerBillingCheckoutRoutes(router);
   registerBillingStatusRoutes(router);
+  registerBillingPageRoutes(router);
   registerMediaRoutes(router);
   registerDadataRoutes(router);
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
+  registerChatRoutes(router);
   return router;
 }

@@ -43,6 +43,11 @@ export class DemoBackendClient {
     return data.id;
   }
 
+  /** The next payment-status requests answer these `ui.action` values in turn ("done" also pays). */
+  async scriptPaymentStatusActions(actions: string[]): Promise<void> {
+    await this.call('POST', '/__demo/billing/status-actions', { actions });
+  }
+
   /** The requests received since the last reset, oldest first, optionally only those matching. */
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const log = (await this.call('GET', '/__demo/requests')) as LoggedRequest[];

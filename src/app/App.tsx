@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -11,10 +11,11 @@ import { fontFiles } from '@/ui/fontFiles';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
 
 import { AppFrame } from './AppFrame';
+import { GestureRoot } from './GestureRoot';
 import { useBootstrap } from './bootstrap/useBootstrap';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { AuthStackNavigation } from './navigation/AuthStackNavigation';
-import { MainStackNavigation } from './navigation/MainStackNavigation';
+import { lazyScreen } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { GoalCongratulationHost } from './overlays/GoalCongratulationHost';
 import { PlayerHost } from './overlays/PlayerHost';
@@ -26,6 +27,11 @@ import { showAuthNavSelector } from './slices/administrativeSlice';
 import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeSlice';
 import { profileSelector } from './slices/profileSlice';
 import { useAppDispatch, useAppSelector } from './store';
+
+// The signed-in app arrives with its own script, so the sign-in road starts without it.
+const MainStackNavigation = lazyScreen(() =>
+  import('./navigation/MainStackNavigation').then((m) => m.MainStackNavigation),
+);
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -46,7 +52,7 @@ export default function App() {
   const ready = bootstrapDone && (fontsLoaded || fontError !== null);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <AppFrame>
@@ -72,7 +78,7 @@ export default function App() {
           </View>
         </AppFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

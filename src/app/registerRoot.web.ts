@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Fetches the screens' own scripts on first use (`import()` in the route tables).
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

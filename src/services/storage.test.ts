@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getStorageData, removeStorageData, setStorageData } from './storage';
+import { getStorageData, removeStorageData, setStorageData, StorageKeys, wipeStorage } from './storage';
 
 describe('key-value storage', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -37,5 +37,27 @@ describe('key-value storage', () => {
     await expect(removeStorageData('chat.recent_messages.v2.k')).resolves.toBeUndefined();
     await expect(removeStorageData('chat.recent_messages.v2.missing')).resolves.toBeUndefined();
     await expect(removeStorageData('chat.recent_messages.v2.missing')).resolves.toBeUndefined();
+  });
+});
+
+describe('the wipes', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const deviceKeys = [
+    'chat.device_user_id',
+    'chat.recent_messages.v2.7',
+    'openSubscriptionAfterAuth',
+    'pendingProCheckoutInvoiceId',
+    'vibration.settings.v1',
+  ];
+
+  it.each([
+    ['sign-out', [...deviceKeys, 'chat.user_plan'].sort()],
+    ['deletion', deviceKeys],
+  ] as const)('a %s removes the session keys and keeps the device ones', async (reason, left) => {
+    const everyKey = [...Object.keys(StorageKeys), 'chat.recent_messages.v2.7'];
+    await AsyncStorage.multiSet(everyKey.map((key) => [key, '"value"']));
+    await wipeStorage(reason);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(left);
   });
 });

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  SIGN_OUT_WIPED_KEYS,
-  SIGN_OUT_WIPED_PREFIXES,
-  type StorageKey,
-  type StorageValues,
-} from './storageKeys';
+import { wipedBy, type StorageKey, type StorageValues, type WipeRule } from './storageKeys';
 
 export {
   prefixedKey,
@@ -58,19 +53,7 @@ export async function removeStorageData(key: StorageKey): Promise<void> {
   }
 }
 
-/** Removes every key that sign-out and account deletion wipe, one after another. */
-export async function wipeSignedOutStorage(): Promise<void> {
-  for (const key of SIGN_OUT_WIPED_KEYS) await removeStorageData(key);
-  if (SIGN_OUT_WIPED_PREFIXES.length === 0) return;
-  let keys: readonly string[] = [];
-  try {
-    keys = await AsyncStorage.getAllKeys();
-  } catch {
-    return;
-  }
-  for (const key of keys) {
-    if (SIGN_OUT_WIPED_PREFIXES.some((prefix) => key.startsWith(prefix))) {
-      await removeStorageData(key as StorageKey);
-    }
-  }
+/** Removes, one after another, every key that a sign-out (or an account deletion) takes off the phone. */
+export async function wipeStorage(reason: Exclude<WipeRule, 'never'>): Promise<void> {
+  for (const key of wipedBy(reason)) await removeStorageData(key);
 }

@@ -3,15 +3,19 @@ import type { VibrationSettingsRecord } from '@/features/meditations/vibrationSl
 /** A JSON value as the store gives it back. */
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 
-/** What a key holds, and whether signing out or deleting the account removes it. */
-type KeyRule<V> = { wipedOnSignOut: boolean; readonly value?: V };
+/** When the app removes a key: at sign-out (and so at deletion too), only when the account is deleted, or never. */
+export type WipeRule = 'sign-out' | 'deletion' | 'never';
 
-const wiped = <V>(): KeyRule<V> => ({ wipedOnSignOut: true });
-const kept = <V>(): KeyRule<V> => ({ wipedOnSignOut: false });
+/** What a key holds, and when it is removed. */
+type KeyRule<V> = { wipe: WipeRule; readonly value?: V };
+
+const wiped = <V>(): KeyRule<V> => ({ wipe: 'sign-out' });
+const wipedWithAccount = <V>(): KeyRule<V> => ({ wipe: 'deletion' });
+const kept = <V>(): KeyRule<V> => ({ wipe: 'never' });
 
 /**
  * Every key of the key-value store, exactly as it is stored. A new key is added here with the type
- * of its value; sign-out and account deletion remove the keys marked wiped, in this order.
+ * of its value and its wipe rule; sign-out and account deletion remove keys in this order.
  */
 export const StorageKeys = {
   /** The bearer token; versions before the secure store kept it here, so it is only read to move it over. */
@@ -30,13 +34,13 @@ export const StorageKeys = {
   /** The signed-in user's id as text (`user_id`, else `id`), for the chat. */
   'chat.device_user_id': kept<string>(),
   /** The chat's last known tariff plan of the user. */
-  'chat.user_plan': kept<string>(),
+  'chat.user_plan': wipedWithAccount<string>(),
   'vibration.settings.v1': kept<VibrationSettingsRecord>(),
 } as const;
 
-/** Keys made of a fixed start and a variable end, such as a user id. */
+/** Keys made of a fixed start and a variable end, such as a user id; the wipes leave them to their owner. */
 export const StorageKeyPrefixes = {
-  /** The chat's newest messages, per user id. */
+  /** The chat's newest messages, per user id; a deleted account's own entry is removed by the chat itself. */
   'chat.recent_messages.v2.': kept<StoredValue>(),
 } as const;
 
@@ -62,10 +66,12 @@ export const WebLocalStorageKeys = {
   appMetricaDeviceId: 'appmetrica.web.device_id',
 } as const;
 
-export const SIGN_OUT_WIPED_KEYS = (Object.keys(StorageKeys) as (keyof FixedKeys)[]).filter(
-  (key) => StorageKeys[key].wipedOnSignOut,
-);
+const removedAt = (rule: WipeRule, reason: Exclude<WipeRule, 'never'>) =>
+  rule === 'sign-out' || (rule === 'deletion' && reason === 'deletion');
 
-export const SIGN_OUT_WIPED_PREFIXES = (Object.keys(StorageKeyPrefixes) as (keyof Prefixes)[]).filter(
-  (prefix) => StorageKeyPrefixes[prefix].wipedOnSignOut,
-);
+/** The keys that a sign-out or an account deletion removes, in the table's order. */
+export function wipedBy(reason: Exclude<WipeRule, 'never'>): (keyof FixedKeys)[] {
+  return (Object.keys(StorageKeys) as (keyof FixedKeys)[]).filter((key) =>
+    removedAt(StorageKeys[key].wipe, reason),
+  );
+}

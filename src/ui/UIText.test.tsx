@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
+import type { TypographyVariant } from './typography';
 import { UIText } from './UIText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -30,7 +31,7 @@ describe('UIText', () => {
 
   it('gives an unknown variant no table style but keeps the colour rules', () => {
     render(
-      <UIText variant="h999" color={Colors.GREEN}>
+      <UIText variant={'h999' as TypographyVariant} color={Colors.GREEN}>
         Текст
       </UIText>,
     );

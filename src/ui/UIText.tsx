@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { Colors } from './colors';
-import { Typography } from './typography';
+import { Typography, type TypographyVariant } from './typography';
 
 export type UITextProps = TextProps & {
-  variant?: string;
+  variant?: TypographyVariant;
   color?: string;
   center?: boolean;
 };

@@ -6,7 +6,11 @@ import type { AccessibilityProps } from 'react-native';
  */
 export function describedByError(errorId: string, message: string | undefined): AccessibilityProps {
   if (!message) return {};
-  return { accessibilityHint: message, 'aria-describedby': errorId, 'aria-invalid': true } as AccessibilityProps;
+  return {
+    accessibilityHint: message,
+    'aria-describedby': errorId,
+    'aria-invalid': true,
+  } as AccessibilityProps;
 }
 
 /**

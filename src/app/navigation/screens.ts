@@ -1,34 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { EditProfile } from '@/features/account/EditProfile';
 import { Onboarding } from '@/features/account/Onboarding';
-import { OTP } from '@/features/account/OTP';
-import { PhoneInput } from '@/features/account/PhoneInput';
-import { Profile } from '@/features/account/Profile';
-import { Registration } from '@/features/account/Registration';
-import { HomePlaceholder } from '@/features/home/HomePlaceholder';
 
 import { placeholderFor } from '../placeholders/PlaceholderScreen';
-import { TrainingsNavigation } from './TrainingsNavigation';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 /**
- * The screen behind every route. A section whose screens are not built yet shows a plain screen
- * with its title; each feature replaces its entries here.
+ * The screen behind every route. Only the onboarding ships with the first screen; every other
+ * screen's code is fetched the first time its route is shown. A section whose screens are not built
+ * yet shows a plain screen with its title; each feature replaces its entries here.
  */
+const Registration = lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration));
+
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  HOME: HomePlaceholder,
+  HOME: lazyScreen(() => import('@/features/home/HomePlaceholder').then((m) => m.HomePlaceholder)),
   CARDS: placeholderFor('Колоды', false),
   MEDITATIONS_GROUPS: placeholderFor('Медитации', false),
   CHAT: placeholderFor('Чат', false),
-  TRAININGS: TrainingsNavigation,
+  TRAININGS: lazyScreen(() => import('./TrainingsNavigation').then((m) => m.TrainingsNavigation)),
 };
 
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
   DREAMS: placeholderFor('Мечты'),
   GOALS: placeholderFor('Цели'),
-  PROFILE: Profile,
-  EDIT_PROFILE: EditProfile,
+  PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
+  EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
   SUBSCRIPTION: placeholderFor('Подписка'),
   PRO_PAYMENT_SUCCESS: placeholderFor('Подписка оформлена'),
   COMPLETE_PROFILE: Registration,
@@ -44,7 +41,7 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
 
 export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {
   ONBOARDING: Onboarding,
-  PHONE_INPUT: PhoneInput,
-  OTP,
+  PHONE_INPUT: lazyScreen(() => import('@/features/account/PhoneInput').then((m) => m.PhoneInput)),
+  OTP: lazyScreen(() => import('@/features/account/OTP').then((m) => m.OTP)),
   REGISTRATION: Registration,
 };

@@ -313,7 +313,10 @@ describe('sign-out', () => {
     if (logLine) expect(console.log).toHaveBeenCalledWith(logLine, expect.anything());
     expect(secrets.has('accessToken')).toBe(false);
     for (const key of REMOVED_KEYS) await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
-    for (const key of KEPT_KEYS) await expect(AsyncStorage.getItem(key)).resolves.toBe('"value"');
+    // A deleted account also takes its chat plan off the phone; a sign-out keeps it for the user's return.
+    const kept = method === 'delete' ? KEPT_KEYS.filter((key) => key !== 'chat.user_plan') : KEPT_KEYS;
+    for (const key of kept) await expect(AsyncStorage.getItem(key)).resolves.toBe('"value"');
+    if (method === 'delete') await expect(AsyncStorage.getItem('chat.user_plan')).resolves.toBeNull();
     expect(mainApi.defaults.headers.common.Authorization).toBeUndefined();
 
     const fresh = createAppStore().getState();

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
+import { forgetChatOfDeletedAccount } from '@/features/chat/chatStorage';
 import { setUserProfileID } from '@/services/analytics';
 import {
   describeRequestError,
@@ -15,7 +16,7 @@ import type { ApiEnvelope } from '@/services/apiTypes';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
 import { removeAccessToken } from '@/services/session/accessToken';
-import { setStorageData, wipeSignedOutStorage } from '@/services/storage';
+import { setStorageData, wipeStorage } from '@/services/storage';
 import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { setShowAuthNav } from './administrativeSlice';
@@ -260,12 +261,12 @@ export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undef
 
 /**
  * Forgets the session on the phone, each step after the one before: the token, the stored keys that
- * belong to the signed-in user (the pending push redirect, the device-environment cache), the bearer
- * header and the user's data; then the sign-in stack comes up.
+ * belong to the signed-in user (the pending push redirect, the device-environment cache; after a
+ * deletion also the chat plan), the bearer header and the user's data; then the sign-in stack comes up.
  */
-async function signOutOnDevice(dispatch: AppDispatch): Promise<void> {
+async function signOutOnDevice(dispatch: AppDispatch, reason: 'sign-out' | 'deletion'): Promise<void> {
   await removeAccessToken();
-  await wipeSignedOutStorage();
+  await wipeStorage(reason);
   setAuthorizationHeader(null);
   dispatch(userDataCleared());
   dispatch(setShowAuthNav(true));
@@ -278,7 +279,7 @@ export const logout = createAsyncThunk<void, void, ThunkConfig>('profile/logout'
   } catch (error) {
     console.log('logout error', describeRequestError(error));
   }
-  await signOutOnDevice(dispatch);
+  await signOutOnDevice(dispatch, 'sign-out');
 });
 
 /** `message` is the backend's own text when it gave one; the screen has its fixed text otherwise. */
@@ -304,7 +305,8 @@ export const deleteProfile = createAsyncThunk<DeleteProfileResult, void, ThunkCo
       const message = replyMessageText(body);
       return message ? { success: false, message } : { success: false };
     }
-    await signOutOnDevice(dispatch);
+    await forgetChatOfDeletedAccount();
+    await signOutOnDevice(dispatch, 'deletion');
     return { success: true };
   },
 );

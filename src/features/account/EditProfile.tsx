@@ -199,7 +199,7 @@ export function EditProfile() {
         testID="delete-account-modal"
         visible={showDeleteModal}
         blur={false}
-        accessibilityLabel="Ты правда хочешь удалить свой аккаунт?"
+        label="Ты правда хочешь удалить свой аккаунт?"
         onRequestClose={() => setShowDeleteModal(false)}
       >
         <UIText variant="h600" center style={styles.modalTitle}>

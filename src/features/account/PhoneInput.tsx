@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExternalLinks } from '@/services/keys';
 import { openLinkQuietly } from '@/services/links';
-import { Colors, Header, pixel, PrimaryButton, UIText } from '@/ui';
+import { Checkbox, Colors, Header, pixel, PrimaryButton, UIText } from '@/ui';
 
-import { Checkbox } from './components/Checkbox';
 import { styles } from './PhoneInput.styles';
 import { PHONE_NUMBER_PLACEHOLDER } from './rules/phoneNumber';
 import { usePhoneInput } from './usePhoneInput';

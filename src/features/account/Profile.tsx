@@ -225,7 +225,7 @@ export function Profile() {
         testID="profile-dialog"
         visible={dialog !== null}
         blur={false}
-        accessibilityLabel={dialog?.title.replace(/\n/g, ' ')}
+        label={dialog?.title.replace(/\n/g, ' ')}
         onRequestClose={() => setModalType(ModalType.NONE)}
       >
         {dialog ? (

@@ -1,5 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import { reportEvent } from '@/services/analytics';
 import type { AnalyticsParams } from '@/services/analytics';
 import { describeRequestError } from '@/services/apiErrors';
@@ -15,14 +13,13 @@ import {
 } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { messagingLayer } from './messaging';
+import { requestAndroidNotificationPermission } from './notificationPermission';
 import type { MessagingPermissionStatus, PushMessage } from './messagingTypes';
 
 export type { PushMessage } from './messagingTypes';
 
 const LOG_TAG = '[firebase-notifications]';
 const UNREGISTERED_ERROR_CODE = 'messaging/unregistered';
-// Android 13 is the first to ask the user before an app may post notifications.
-const POST_NOTIFICATIONS_API_LEVEL = 33;
 
 export type RedirectSection = 'home' | 'meditation' | 'cards' | 'profile';
 
@@ -83,17 +80,7 @@ export async function getFcmToken(): Promise<string | null> {
   }
 }
 
-/** Asks for the runtime permission to post notifications where the system has one; yields the answer. */
-export async function requestAndroidNotificationPermission(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < POST_NOTIFICATIONS_API_LEVEL) return true;
-  try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch (error) {
-    console.log(`${LOG_TAG} android permission error`, describe(error));
-    return false;
-  }
-}
+export { requestAndroidNotificationPermission };
 
 export function isPermissionGranted(status: MessagingPermissionStatus): boolean {
   return status === 'authorized' || status === 'provisional';

@@ -8,6 +8,14 @@ const player = {
   playing: false,
   currentTime: 0,
   duration: 0,
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+};
+
+const recorder = {
+  prepareToRecordAsync: jest.fn(async () => undefined),
+  record: jest.fn(),
+  stop: jest.fn(async () => undefined),
+  uri: 'file:///recordings/voice.m4a',
 };
 
 export const useAudioPlayer = jest.fn(() => player);
@@ -19,3 +27,6 @@ export const useAudioPlayerStatus = jest.fn(() => ({
 }));
 export const createAudioPlayer = jest.fn(() => player);
 export const setAudioModeAsync = jest.fn(async () => undefined);
+export const useAudioRecorder = jest.fn(() => recorder);
+export const RecordingPresets = { HIGH_QUALITY: {} };
+export const requestRecordingPermissionsAsync = jest.fn(async () => ({ granted: true }));

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Modal,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
+import { dialogAccessibility } from '../dialog/dialogAccessibility';
 import { pixel } from '../pixel';
 import { useTopLayerTaken } from '../topLayer';
 import { useReduceTransparency } from '../useReduceTransparency';
@@ -23,9 +24,9 @@ export type AppModalProps = {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   blur?: boolean;
-  /** The dialog's name for screen readers, usually its title. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** The dialog's accessible name; with it the card is announced as a dialog and takes the focus. */
+  label?: string;
 };
 
 /**
@@ -51,20 +52,22 @@ export function AppModal({
   children,
   containerStyle,
   blur = true,
-  accessibilityLabel,
   testID,
+  label,
 }: AppModalProps) {
   const reduceTransparency = useReduceTransparency();
   const coveredByTopLayer = useTopLayerTaken();
   const insets = useSafeAreaInsets();
+  const card = useRef<View>(null);
   return (
     <Modal
       transparent
       visible={visible && !coveredByTopLayer}
-      aria-label={accessibilityLabel}
       animationType={animationType}
       onRequestClose={onRequestClose}
       statusBarTranslucent
+      onShow={label !== undefined ? () => dialogAccessibility.focusDialog(card) : undefined}
+      {...(label !== undefined ? dialogAccessibility.modalProps(label) : {})}
     >
       <View
         style={[
@@ -79,7 +82,13 @@ export function AppModal({
           ) : (
             <BlurView testID="app-modal-blur" intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
           ))}
-        <View style={[styles.card, containerStyle]}>{children}</View>
+        <View
+          ref={card}
+          {...(label !== undefined ? dialogAccessibility.contentProps(label) : {})}
+          style={[styles.card, containerStyle]}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );

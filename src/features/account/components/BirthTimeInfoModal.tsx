@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, pixel, UIText } from '@/ui';
-
-import { SheetHeader } from './SheetHeader';
+import { Colors, pixel, SheetHeader, UIText } from '@/ui';
 
 export type BirthTimeInfoModalProps = {
   visible: boolean;

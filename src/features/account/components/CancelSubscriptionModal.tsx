@@ -22,7 +22,7 @@ export function CancelSubscriptionModal({
       testID="cancel-subscription-modal"
       visible={visible}
       blur={false}
-      accessibilityLabel="Отменить подписку?"
+      label="Отменить подписку?"
       onRequestClose={onKeep}
       containerStyle={styles.container}
     >

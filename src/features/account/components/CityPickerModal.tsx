@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildCityPayload } from '@/features/account/rules/citySuggestions';
 import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors, Icons, pixel, SheetHeader, UIText } from '@/ui';
 
 import { InputField } from './InputField';
-import { SheetHeader } from './SheetHeader';
 import { useCitySearch } from './useCitySearch';
 
 export type CityPickerModalProps = {

@@ -10,7 +10,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, describedByError, Fonts, hiddenFromAssistiveTech, pixel, PRESSED_LOOK, UIText } from '@/ui';
+import {
+  Colors,
+  describedByError,
+  Fonts,
+  hiddenFromAssistiveTech,
+  pixel,
+  PRESSED_OPACITY,
+  UIText,
+} from '@/ui';
 
 export type InputFieldProps = {
   value?: string;
@@ -89,11 +97,11 @@ export function InputField({
               accessibilityRole: 'button' as const,
               accessibilityLabel: value !== '' ? `${placeholder ?? ''}: ${value}` : placeholder,
             }
-          : hiddenFromAssistiveTech)}
+          : { accessible: false, focusable: false })}
         style={({ pressed }) => [
           styles.row,
           focused && styles.rowFocused,
-          pressed && disabled && PRESSED_LOOK,
+          pressed && disabled && styles.pressed,
         ]}
       >
         <View style={styles.textBox}>
@@ -137,7 +145,7 @@ export function InputField({
             {...(disabled
               ? hiddenFromAssistiveTech
               : { accessibilityRole: 'button' as const, accessibilityLabel: iconLabel ?? placeholder })}
-            style={({ pressed }) => [styles.icon, pressed && PRESSED_LOOK]}
+            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
           >
             {icon}
           </Pressable>
@@ -188,4 +196,5 @@ const styles = StyleSheet.create({
   },
   icon: { paddingLeft: pixel(8), paddingVertical: pixel(8) },
   error: { marginTop: pixel(5) },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -8,9 +8,7 @@ import {
   subscriptionDateLabel,
   subscriptionSheetTitle,
 } from '@/features/account/rules/subscriptionCard';
-import { Colors, pixel, PrimaryButton, UIText } from '@/ui';
-
-import { SheetHandle } from './SheetHeader';
+import { Colors, pixel, PrimaryButton, SheetHandle, UIText } from '@/ui';
 
 export type SubscriptionSheetProps = {
   visible: boolean;

@@ -1,4 +1,6 @@
-import { field, firstPresent, idText, isPresent, recordOf } from './looseFields';
+import { isPresent } from '@/services/api/readers';
+
+import { field, firstPresent, idText, recordOf } from './looseFields';
 
 /** What a checkout or tier-switch reply says about the payment it created. */
 export type CheckoutSession = {

@@ -1,15 +1,8 @@
+import { isPresent, isRecord, type LooseRecord } from '@/services/api/readers';
+
 /** Readers for the payment replies, which name the same field in several ways and at several depths. */
 
-export type LooseRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
-
-/** Neither absent nor null. */
-export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The record itself when it is one, else an empty record, so a missing level reads as "nothing there". */
 export const recordOf = (value: unknown): LooseRecord => (isRecord(value) ? value : {});
@@ -19,7 +12,7 @@ export function firstPresent(values: readonly unknown[]): unknown {
   return values.find(isPresent);
 }
 
-/** An id as trimmed text; no value, or a blank one, gives null. */
+/** An id as trimmed text; no value, a record, or a blank text gives null. */
 export function idText(value: unknown): string | null {
   let text = '';
   if (typeof value === 'string') text = value.trim();

@@ -1,4 +1,6 @@
-import { field, firstPresent, idText, isPresent, recordOf } from './looseFields';
+import { isPresent } from '@/services/api/readers';
+
+import { field, firstPresent, idText, recordOf } from './looseFields';
 
 /** The status reply as the flow uses it. */
 export type CloudpaymentsStatus = {

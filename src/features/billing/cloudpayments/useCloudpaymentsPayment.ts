@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { useOnForeground } from '@/services/appState';
 import { mainApi } from '@/services/mainApi';
 
 import type { CheckoutSession } from './checkoutSession';
@@ -260,20 +260,14 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
     }
   }, []);
 
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const returned = next === 'active' && /inactive|background/.test(lastAppState.current);
-      lastAppState.current = next;
-      if (!returned || !waiting.current || running.current) return;
-      waiting.current = false;
-      running.current = true;
-      void checkPaymentStatus().finally(() => {
-        running.current = false;
-      });
+  useOnForeground(() => {
+    if (!waiting.current || running.current) return;
+    waiting.current = false;
+    running.current = true;
+    void checkPaymentStatus().finally(() => {
+      running.current = false;
     });
-    return () => subscription.remove();
-  }, [checkPaymentStatus]);
+  });
 
   useEffect(() => {
     mounted.current = true;

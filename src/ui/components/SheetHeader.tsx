@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors } from '../colors';
+import { Icons } from '../icons';
+import { pixel } from '../pixel';
+import { UIText } from '../UIText';
 
 /** The grab handle at the top of a bottom sheet, in the sheet's own shade. */
 export function SheetHandle({ color = Colors.MONO_400 }: { color?: string }) {

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, pixel, UIText } from '@/ui';
+import { Colors } from '../colors';
+import { pixel } from '../pixel';
+import { PRESSED_OPACITY } from '../tokens';
+import { UIText } from '../UIText';
 
 export type CheckboxProps = {
   checked: boolean;
@@ -44,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: Colors.BRAND_BLUE_500, borderColor: Colors.BRAND_BLUE_500 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
   tick: { lineHeight: SIZE - 2 },
 });
