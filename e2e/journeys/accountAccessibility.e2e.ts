@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE } from '../support';
 import { byTestId, passOnboarding, storeLegacyToken } from '../support/app';
-import { assertAccessible } from '../support/axe';
+import { assertAccessible, assertContrast } from '../support/axe';
 
 /** A number the demo backend does not know: the code check asks for every profile field. */
 const NEW_PHONE = '79995550012';
@@ -73,6 +73,8 @@ journey('home, the profile, its dialogs and the editor pass the accessibility ch
   await byTestId(j.page, 'edit-profile-screen').waitFor();
   await settle(j.page);
   await assertAccessible(j.page, 'the editor');
+  // Without a photo the avatar shows the name's initial on its grey circle.
+  await assertContrast(j.page, "the editor's avatar initial", '[data-testid="edit-profile-avatar"]');
 
   await byTestId(j.page, 'edit-profile-delete').click();
   await byTestId(j.page, 'delete-account-cancel').waitFor();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { AccountImages, fillImageStyle } from '@/features/account/images';
 import { fitBigNumberSize } from '@/features/account/rules/bigNumber';
 import { isWebLink, openLinkQuietly } from '@/services/links';
 import { Colors, Fonts, Icons, pixel, Typography, UIText } from '@/ui';
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 export type ProfileInfoDetailProps = {
   visible: boolean;
@@ -56,6 +57,11 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
   const { width: windowWidth } = useWindowDimensions();
   const [layerWidth, setLayerWidth] = useState<number | null>(null);
   const width = layerWidth ?? windowWidth;
+  const closeButton = useRef<View>(null);
+  // The overlay is a dialog: the focus moves onto its close button when it opens.
+  useEffect(() => {
+    if (visible) dialogAccessibility.focusDialog(closeButton);
+  }, [visible]);
   if (!visible) return null;
   const Close = Icons.close;
   const showNumber = number !== undefined && number !== null && number !== 0 && number !== '';
@@ -69,6 +75,9 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
     <View
       style={styles.layer}
       testID="numerology-detail"
+      role="dialog"
+      aria-modal
+      aria-label={title}
       onLayout={(event) => setLayerWidth(event.nativeEvent.layout.width)}
     >
       <ImageBackground
@@ -84,6 +93,7 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
         ) : null}
         <View style={[styles.content, { paddingTop: insets.top + pixel(8), paddingBottom: insets.bottom }]}>
           <Pressable
+            ref={closeButton}
             testID="numerology-detail-close"
             onPress={onClose}
             accessibilityRole="button"
