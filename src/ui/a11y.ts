@@ -20,6 +20,7 @@ export function describedByError(errorId: string, message: string | undefined): 
 export const hiddenFromAssistiveTech = {
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;

@@ -97,7 +97,8 @@ export function PhoneInput() {
           onPress={toggleAgreement}
           accessible={false}
           focusable={false}
-          style={styles.consentRow}
+          tabIndex={-1}
+          style={({ pressed }) => [styles.consentRow, pressed && styles.pressed]}
         >
           <Checkbox
             testID="phone-consent-checkbox"

@@ -196,7 +196,7 @@ export function Profile() {
               testID="profile-phone-row"
               onPress={() => setModalType(ModalType.PHONE)}
               accessibilityRole="button"
-              style={styles.contactRow}
+              style={({ pressed }) => [styles.contactRow, pressed && styles.pressed]}
             >
               <View style={styles.contactLabel}>
                 <Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
@@ -208,7 +208,7 @@ export function Profile() {
               testID="profile-email-row"
               onPress={() => setModalType(ModalType.EMAIL)}
               accessibilityRole="button"
-              style={[styles.contactRow, styles.contactDivider]}
+              style={({ pressed }) => [styles.contactRow, styles.contactDivider, pressed && styles.pressed]}
             >
               <View style={styles.contactLabel}>
                 <Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />

@@ -55,6 +55,7 @@ export function ConfirmCodeInput({
       onPress={() => inputRef.current?.focus()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={styles.container}
     >
       <TextInput

@@ -97,7 +97,7 @@ export function InputField({
               accessibilityRole: 'button' as const,
               accessibilityLabel: value !== '' ? `${placeholder ?? ''}: ${value}` : placeholder,
             }
-          : { accessible: false, focusable: false })}
+          : { accessible: false, focusable: false, tabIndex: -1 as const })}
         style={({ pressed }) => [
           styles.row,
           focused && styles.rowFocused,
@@ -126,6 +126,7 @@ export function InputField({
               maxLength={maxLength}
               editable={!disabled}
               focusable={!disabled}
+              aria-disabled={disabled}
               accessibilityLabel={placeholder}
               {...describedByError(errorId, errorMessage)}
               onFocus={() => setFocused(true)}

@@ -32,9 +32,6 @@ export function ProfileInfoCard({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={
-        description ? undefined : [label, showNumber ? String(number) : ''].join(' ').trim()
-      }
       style={({ pressed }) => [styles.card, pressed && onPress ? styles.pressed : null]}
     >
       {description ? (

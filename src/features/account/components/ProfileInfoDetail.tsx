@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountImages, fillImageStyle } from '@/features/account/images';
 import { fitBigNumberSize } from '@/features/account/rules/bigNumber';
 import { isWebLink, openLinkQuietly } from '@/services/links';
-import { Colors, Fonts, Icons, pixel, Typography, UIText } from '@/ui';
+import { Colors, Fonts, Icons, pixel, PRESSED_OPACITY, Typography, UIText } from '@/ui';
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 export type ProfileInfoDetailProps = {
@@ -98,7 +98,7 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
-            style={styles.close}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />
           </Pressable>
@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: PRESSED_OPACITY },
   textScroll: { flexGrow: 0, marginTop: 'auto', marginBottom: pixel(62) },
   textBlock: { gap: pixel(8) },
 });
