@@ -1,13 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -67,7 +61,7 @@ describe('Profile', () => {
     let pressable: ReactTestInstance | null = await screen.findByTestId(testID);
     while (pressable && typeof pressable.props.style !== 'function') pressable = pressable.parent;
     const style = pressable?.props.style as (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
-    const look = (pressed: boolean) => StyleSheet.flatten(style({ pressed, hovered: false })).opacity;
+    const look = (pressed: boolean) => StyleSheet.flatten(style({ pressed })).opacity;
     expect(look(false)).toBeUndefined();
     expect(look(true)).toBe(PRESSED_OPACITY);
   });
