@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     description: 'Kolva tavi — приложение для медитации и личностного роста.',
     lang: 'ru',
     backgroundColor: '#000000',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins,
   extra: {

@@ -48,7 +48,7 @@ describe('meditation routes', () => {
 describe('card and tariff routes', () => {
   it('lists the decks with lock state, one-off plans and the hidden deck', async () => {
     const { data } = await get('/api/v1/cards');
-    expect(data).toHaveLength(4);
+    expect(data).toHaveLength(5);
     const [free, pro, oneOff, hidden] = data;
     expect(free).toMatchObject({
       is_free: true,

@@ -104,6 +104,7 @@ export function createCatalogState(): CatalogState {
     oneOffPlans: [
       { ...plan(31, 0, 490), name: 'Колода «Карты отношений»' },
       { ...plan(32, 0, 690), name: 'Набор «Исполнение желаний»' },
+      { ...plan(33, 0, 290), name: 'Медитация «Лунный свет»' },
     ],
     meditationGroups: [
       {
@@ -130,6 +131,7 @@ export function createCatalogState(): CatalogState {
           { id: 201, name: 'Сканирование тела', duration: '15:00', rule: { kind: 'free' } },
           { id: 202, name: 'Тёплый океан', duration: '20:00', rule: { kind: 'tier', tier: 'PRO' } },
           { id: 203, name: 'Звёздное небо', duration: '1:05:00', rule: { kind: 'tier', tier: 'PRO' } },
+          { id: 204, name: 'Лунный свет', duration: '8:00', rule: { kind: 'oneOff', planId: 33 } },
         ],
       },
       {
@@ -198,6 +200,16 @@ export function createCatalogState(): CatalogState {
         is_visible: false,
         rule: { kind: 'tier', tier: 'PRO' },
       },
+      {
+        id: 5,
+        name: 'Карты предназначения',
+        description: 'Глубокая колода о призвании, выборе пути и том, что делает тебя собой.',
+        directions: ['Предназначение', 'Путь'],
+        question1: 'Что я пришёл сделать в этом году?',
+        colors: ['D7EE5C', '4B6B12'],
+        is_visible: true,
+        rule: { kind: 'tier', tier: 'VIP' },
+      },
     ],
     purchases: {},
     meditationOnline: { total: 128, visible: true },
@@ -253,6 +265,10 @@ export function gradientUrl(origin: string, colors: [string, string]): string {
 }
 
 export const MEDITATION_AUDIO_FILE = 'meditation-tone.mp3';
+const MEDITATION_AUDIO_FILES = [MEDITATION_AUDIO_FILE, 'meditation-breath.wav', 'meditation-bell.wav'];
+
+/** The sample audio of a meditation; the demo has a few short files and shares them out by id. */
+export const meditationAudioFile = (id: number) => MEDITATION_AUDIO_FILES[id % MEDITATION_AUDIO_FILES.length];
 
 function groupRef(group: DemoMeditationGroup) {
   return { id: group.id, name: group.name, color_player: group.color_player };
@@ -272,7 +288,7 @@ export function meditationView(
     name: meditation.name,
     duration: meditation.duration,
     is_free: meditation.rule.kind === 'free',
-    audio: open ? { original_url: `${origin}/media/audio/${MEDITATION_AUDIO_FILE}` } : null,
+    audio: open ? { original_url: `${origin}/media/audio/${meditationAudioFile(meditation.id)}` } : null,
     image: { original_url: gradientUrl(origin, group.colors) },
     color_player: group.color_player,
     group: groupRef(group),

@@ -41,5 +41,8 @@ export const store = createAppStore();
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
+/** The third type argument of every `createAsyncThunk` of the app. */
+export type AppThunkConfig = { state: RootState; dispatch: AppDispatch };
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

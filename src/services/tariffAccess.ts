@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Meditation, MeditationGroup } from '@/app/slices/meditationsSlice';
+import { isRecord } from '@/services/api/readers';
 import { Colors } from '@/ui/colors';
 
 import { tariffLabelIndicatesVip } from './tariffDisplay';
@@ -47,9 +48,6 @@ export type TariffAccessResolution = {
 
 export const LOCKED_AFTER_PAYMENT = 'Доступно после оплаты';
 export const LOCKED_FROM_PREFIX = 'Доступно с ';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Codes arrive as text or, from some endpoints, as numbers; a missing, false or zero code is empty. */
 function codeText(code: unknown): string {

@@ -1,36 +1,31 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
 
 import { setShowGoalCongratulation, showGoalCongratulationSelector } from '@/app/slices/administrativeSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { AppModal, PrimaryButton, UIText } from '@/ui';
 
-const ACTION_DELAY_MS = 500;
+// The congratulation belongs to the home section: its code loads the first time one is shown.
+const GoalCongratulation = lazy(() =>
+  import('@/features/home/components/GoalCongratulation').then((module) => ({
+    default: module.GoalCongratulation,
+  })),
+);
 
-/**
- * Shows the congratulation while the administrative slice holds a request; its action runs once
- * the overlay has closed. The home section brings the full congratulation screen.
- */
+/** Shows the congratulation while the administrative slice holds a request. */
 export function GoalCongratulationHost() {
   const dispatch = useAppDispatch();
   const request = useAppSelector(showGoalCongratulationSelector);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-
-  const close = () => {
-    const onPress = request?.onPress;
-    dispatch(setShowGoalCongratulation(null));
-    if (onPress) pending.current = setTimeout(() => onPress(), ACTION_DELAY_MS);
-  };
-
+  // The last request stays drawn while the overlay fades out.
+  const [shown, setShown] = useState(request);
+  if (request !== null && request !== shown) setShown(request);
+  if (shown === null) return null;
   return (
-    <AppModal visible={request !== null} onRequestClose={close}>
-      <View style={{ gap: 16 }}>
-        <UIText variant="h600" center>
-          {request?.isDream ? 'Мечта сбылась!' : 'Цель достигнута!'}
-        </UIText>
-        <PrimaryButton title="Продолжить" onPress={close} />
-      </View>
-    </AppModal>
+    <Suspense fallback={null}>
+      <GoalCongratulation
+        visible={request !== null}
+        isDream={shown.isDream}
+        onPress={shown.onPress}
+        onClose={() => dispatch(setShowGoalCongratulation(null))}
+      />
+    </Suspense>
   );
 }

@@ -1,37 +1,33 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { setShowPlayer } from '@/app/slices/playerSlice';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { Colors, UIText } from '@/ui';
+import { useAppSelector } from '@/app/store';
 
-/**
- * Keeps the player mounted while a track is held and draws it while it is shown. The full player
- * arrives with the meditations section; until then the host shows what is playing and can close.
- */
-export function PlayerHost() {
-  const dispatch = useAppDispatch();
-  const { currentTrack, showPlayer } = useAppSelector((state) => state.playerReducer);
-  if (!currentTrack || !showPlayer) return null;
-  const name = typeof currentTrack.name === 'string' ? currentTrack.name : '';
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.player]} testID="player">
-      <UIText variant="h700" color={Colors.MONO_WHITE} center>
-        {name}
-      </UIText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => dispatch(setShowPlayer(false))}
-        style={styles.close}
-      >
-        <UIText variant="p500" color={Colors.MONO_WHITE}>
-          Закрыть
-        </UIText>
-      </Pressable>
-    </View>
-  );
+// The player and its audio stack load with the first track, not with the app.
+const loadPlayer = () => import('@/features/meditations/player/Player');
+const Player = lazy(() => loadPlayer().then((m) => ({ default: m.Player })));
+
+/** Fetches the player's code ahead of the first track, so a list can play a download offline. */
+export function preloadPlayer(): void {
+  loadPlayer().catch(() => undefined);
 }
 
-const styles = StyleSheet.create({
-  player: { backgroundColor: Colors.MONO_BLACK_90, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  close: { padding: 12 },
-});
+/**
+ * Hosts the player from the first track to the end of the run: it stays mounted while hidden so
+ * that the audio plays on, and is only drawn while the slice says so.
+ */
+export function PlayerHost() {
+  const { currentTrack, showPlayer, isPlaying, resumePositionMs } = useAppSelector(
+    (state) => state.playerReducer,
+  );
+  if (!currentTrack) return null;
+  return (
+    <Suspense fallback={null}>
+      <Player
+        currentTrack={currentTrack}
+        resumePositionMs={resumePositionMs}
+        visible={showPlayer}
+        isPlayingFromStore={isPlaying}
+      />
+    </Suspense>
+  );
+}

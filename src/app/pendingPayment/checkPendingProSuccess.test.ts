@@ -62,7 +62,11 @@ it('reports a paid invoice, reloads profile then decks, forgets the invoice and 
     .mockResolvedValue(statusReply({ status: 'paid', amount: 990, currency: 'RUB', tariff: { id: 3 } }));
   await checkPendingProSuccess(context());
 
-  expect(post).toHaveBeenCalledWith('/billing/cloudpayments/status', { invoice_id: 'inv-1' });
+  expect(post).toHaveBeenCalledWith(
+    '/billing/cloudpayments/status',
+    { invoice_id: 'inv-1' },
+    { timeout: 15_000 },
+  );
   expect(reportRevenue).toHaveBeenCalledWith(990, 'RUB', '3');
   expect(reportEvent).toHaveBeenCalledWith('payment_completed', {
     invoice_id: 'inv-1',
@@ -124,7 +128,10 @@ it('asks again by GET when the POST fails', async () => {
   jest.spyOn(mainApi, 'post').mockRejectedValue(new Error('405'));
   const get = jest.spyOn(mainApi, 'get').mockResolvedValue(statusReply({ status: 'failed' }));
   await checkPendingProSuccess(context());
-  expect(get).toHaveBeenCalledWith('/billing/cloudpayments/status', { params: { invoice_id: 'inv-1' } });
+  expect(get).toHaveBeenCalledWith('/billing/cloudpayments/status', {
+    params: { invoice_id: 'inv-1' },
+    timeout: 15_000,
+  });
   await expect(getStorageData(KEY)).resolves.toBeUndefined();
 });
 

@@ -21,6 +21,8 @@ import {
 export const PENDING_PRO_CHECKOUT_INVOICE_KEY = 'pendingProCheckoutInvoiceId';
 
 const STATUS_ENDPOINT = '/billing/cloudpayments/status';
+/** Each ask is bounded, so a backend that never answers cannot hold the one-at-a-time guard for good. */
+const STATUS_TIMEOUT_MS = 15_000;
 const SUCCESS_ROUTE = 'PRO_PAYMENT_SUCCESS';
 
 export type PendingProCheckContext = {
@@ -34,9 +36,12 @@ export type PendingProCheckContext = {
 
 async function requestPaymentStatus(invoiceId: string): Promise<unknown> {
   try {
-    return (await mainApi.post(STATUS_ENDPOINT, { invoice_id: invoiceId })).data;
+    return (await mainApi.post(STATUS_ENDPOINT, { invoice_id: invoiceId }, { timeout: STATUS_TIMEOUT_MS }))
+      .data;
   } catch {
-    return (await mainApi.get(STATUS_ENDPOINT, { params: { invoice_id: invoiceId } })).data;
+    return (
+      await mainApi.get(STATUS_ENDPOINT, { params: { invoice_id: invoiceId }, timeout: STATUS_TIMEOUT_MS })
+    ).data;
   }
 }
 

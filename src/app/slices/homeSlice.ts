@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { describeRequestError, errorMessageText, replyMessageText } from '@/services/apiErrors';
-import { isRecord } from '@/services/api/readers';
-import type { ApiEnvelope } from '@/services/apiTypes';
-import { mainApi } from '@/services/mainApi';
+import type { AppThunkConfig, RootState } from '@/app/store';
+import { apiRequest, envelopeMessage, failureText } from '@/services/api';
+import { isRecord, readPath } from '@/services/api/readers';
 
 import type { GoalHorizon } from './administrativeSlice';
 import { setMeditationOnline, type Meditation, type MeditationOnline } from './meditationsSlice';
@@ -148,8 +146,6 @@ export const {
 } = homeInfo.actions;
 export const homeReducer = homeInfo.reducer;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /**
  * A store build number from the settings: a finite number as it is; anything else as the leading
  * decimal integer of its text (blanks and a sign allowed before it, an absent value read as "0"), else 0.
@@ -173,7 +169,7 @@ const HOME_TIMEOUT_MS = 20_000;
 const homeLoads = new WeakMap<object, { epoch: number; load: Promise<void> }>();
 
 /** GET "/home", at most one at a time; completes when the load ends and never fails. */
-export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
+export const getHomeData = createAsyncThunk<void, void, AppThunkConfig>(
   'homeInfo/getHomeData',
   (_, { dispatch, getState }) => {
     const { data, isHomeRefreshing } = getState().homeReducer;
@@ -183,19 +179,19 @@ export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
     if (running?.epoch === epoch) return running.load;
 
     const load = (async () => {
-      try {
-        const body = (await mainApi.get<ApiEnvelope<HomeData>>('/home', { timeout: HOME_TIMEOUT_MS })).data;
-        // A reply for a user who has signed out meanwhile is dropped.
-        if (epoch === currentSessionEpoch() && body?.success && isRecord(body.data)) {
-          dispatch(setHomeData(body.data));
-          dispatch(setMeditationOnline(body.data.meditation_online ?? null));
-        }
-      } catch (error) {
-        console.log('home request error', describeRequestError(error));
-      } finally {
-        if (homeLoads.get(getState)?.epoch === epoch) homeLoads.delete(getState);
-        dispatch(setHomeRefreshing(false));
+      const result = await apiRequest(
+        { url: '/home', timeout: HOME_TIMEOUT_MS },
+        { tag: 'home request error', raw: true },
+      );
+      // A reply for a user who has signed out meanwhile is dropped.
+      const body = result.ok && epoch === currentSessionEpoch() ? result.data : undefined;
+      if (isRecord(body) && body.success && isRecord(body.data)) {
+        const data = body.data as HomeData;
+        dispatch(setHomeData(data));
+        dispatch(setMeditationOnline(data.meditation_online ?? null));
       }
+      if (homeLoads.get(getState)?.epoch === epoch) homeLoads.delete(getState);
+      dispatch(setHomeRefreshing(false));
     })();
     homeLoads.set(getState, { epoch, load });
     return load;
@@ -203,25 +199,23 @@ export const getHomeData = createAsyncThunk<void, void, ThunkConfig>(
 );
 
 /** GET "/settings": the profile caption, the validation mode and the store build numbers. */
-export const getSettings = createAsyncThunk<void, void, ThunkConfig>(
+export const getSettings = createAsyncThunk<void, void, AppThunkConfig>(
   'homeInfo/getSettings',
   async (_, { dispatch }) => {
-    try {
-      const data = (await mainApi.get<ApiEnvelope<AppSettings>>('/settings')).data?.data;
-      // A reply without settings resets them: it is how the backend takes back a forced update.
-      const settings: AppSettings = isRecord(data) ? data : {};
-      const label = settings.profile_label_tariff_pay;
-      dispatch(setProfileLabelTariffPay(typeof label === 'string' ? label : null));
-      dispatch(setIsValidationMode(Boolean(settings.is_validation_mode)));
-      dispatch(
-        setSettingsAppVersions({
-          ios: parseBuildNumber(settings.ios_version),
-          android: parseBuildNumber(settings.android_version),
-        }),
-      );
-    } catch (error) {
-      console.log('settings request error', describeRequestError(error));
-    }
+    const result = await apiRequest({ url: '/settings' }, { tag: 'settings request error', raw: true });
+    if (!result.ok) return;
+    // `success` is not looked at; a reply without settings resets them: it is how the backend takes back a forced update.
+    const data = readPath(result.data, 'data');
+    const settings: AppSettings = isRecord(data) ? data : {};
+    const label = settings.profile_label_tariff_pay;
+    dispatch(setProfileLabelTariffPay(typeof label === 'string' ? label : null));
+    dispatch(setIsValidationMode(Boolean(settings.is_validation_mode)));
+    dispatch(
+      setSettingsAppVersions({
+        ios: parseBuildNumber(settings.ios_version),
+        android: parseBuildNumber(settings.android_version),
+      }),
+    );
   },
 );
 
@@ -235,20 +229,20 @@ export type GoalSaveResult = { success: true } | { success: false; message: stri
 const GOAL_CREATE_FAILED = 'Не удалось сохранить цель';
 const GOAL_UPDATE_FAILED = 'Не удалось изменить цель';
 
-export const createGoal = createAsyncThunk<GoalSaveResult, CreateGoalRequest, ThunkConfig>(
+export const createGoal = createAsyncThunk<GoalSaveResult, CreateGoalRequest, AppThunkConfig>(
   'homeInfo/createGoal',
   async (body, { dispatch }) => {
-    try {
-      const reply: unknown = (await mainApi.post('/goals', body, { timeout: GOAL_TIMEOUT_MS })).data;
-      if (isRecord(reply) && reply.success === false) {
-        return { success: false, message: replyMessageText(reply) ?? GOAL_CREATE_FAILED };
-      }
-      dispatch(getHomeData());
-      return { success: true };
-    } catch (error) {
-      console.log('Ошибка при создании цели:', describeRequestError(error));
-      return { success: false, message: errorMessageText(error, GOAL_CREATE_FAILED) };
+    const result = await apiRequest(
+      { method: 'post', url: '/goals', data: body, timeout: GOAL_TIMEOUT_MS },
+      { tag: 'Ошибка при создании цели:', raw: true },
+    );
+    if (!result.ok) return { success: false, message: failureText(result, GOAL_CREATE_FAILED) };
+    const reply = result.data;
+    if (isRecord(reply) && reply.success === false) {
+      return { success: false, message: envelopeMessage(reply) ?? GOAL_CREATE_FAILED };
     }
+    dispatch(getHomeData());
+    return { success: true };
   },
 );
 
@@ -257,42 +251,44 @@ export type GoalPatch = { description: string } | { progress: number };
 const updateGoalThunk = createAsyncThunk<
   GoalSaveResult,
   { id: number | string; patch: GoalPatch; onReached?: () => void },
-  ThunkConfig
+  AppThunkConfig
 >('homeInfo/updateGoal', async ({ id, patch, onReached }, { dispatch }) => {
-  try {
-    const body = (
-      await mainApi.patch(`/goals/${encodeURIComponent(String(id))}`, patch, { timeout: GOAL_TIMEOUT_MS })
-    ).data;
-    const goal: unknown = isRecord(body) && body.data != null ? body.data : body;
-    if (!isRecord(goal) || (isRecord(body) && body.success === false)) {
-      console.log('Ошибка: не удалось обновить цель или неверный ответ сервера.');
-      return { success: false, message: replyMessageText(body) ?? GOAL_UPDATE_FAILED };
-    }
-    dispatch(updateGoalInState(goal as Goal));
-    const dataProgress = isRecord(body) && isRecord(body.data) ? body.data.progress : undefined;
-    const progress = goal.progress ?? dataProgress ?? (isRecord(body) ? body.progress : undefined);
-    // Reaching 100 is told whatever the patch changed, a text edit of a finished goal included.
-    if (typeof progress === 'number' && progress >= 100) onReached?.();
-    return { success: true };
-  } catch (error) {
-    console.log('Ошибка при обновлении цели:', describeRequestError(error));
-    return { success: false, message: errorMessageText(error, GOAL_UPDATE_FAILED) };
+  const result = await apiRequest(
+    {
+      method: 'patch',
+      url: `/goals/${encodeURIComponent(String(id))}`,
+      data: patch,
+      timeout: GOAL_TIMEOUT_MS,
+    },
+    { tag: 'Ошибка при обновлении цели:', raw: true },
+  );
+  if (!result.ok) return { success: false, message: failureText(result, GOAL_UPDATE_FAILED) };
+  const body = result.data;
+  const goal: unknown = isRecord(body) && body.data != null ? body.data : body;
+  if (!isRecord(goal) || (isRecord(body) && body.success === false)) {
+    console.log('Ошибка: не удалось обновить цель или неверный ответ сервера.');
+    return { success: false, message: envelopeMessage(body) ?? GOAL_UPDATE_FAILED };
   }
+  dispatch(updateGoalInState(goal as Goal));
+  const dataProgress = isRecord(body) && isRecord(body.data) ? body.data.progress : undefined;
+  const progress = goal.progress ?? dataProgress ?? (isRecord(body) ? body.progress : undefined);
+  // Reaching 100 is told whatever the patch changed, a text edit of a finished goal included.
+  if (typeof progress === 'number' && progress >= 100) onReached?.();
+  return { success: true };
 });
 
 /** PATCH "/goals/{id}" with a new description or progress; `onReached` runs when the goal stands at 100. */
 export const updateGoal = (id: number | string, patch: GoalPatch, onReached?: () => void) =>
   updateGoalThunk({ id, patch, onReached });
 
-export const deleteGoal = createAsyncThunk<void, number | string, ThunkConfig>(
+export const deleteGoal = createAsyncThunk<void, number | string, AppThunkConfig>(
   'homeInfo/deleteGoal',
   async (id, { dispatch }) => {
-    try {
-      await mainApi.delete(`/goals/${encodeURIComponent(String(id))}`, { timeout: GOAL_TIMEOUT_MS });
-      dispatch(getHomeData());
-    } catch (error) {
-      console.log('Ошибка при удалении цели:', describeRequestError(error));
-    }
+    const result = await apiRequest(
+      { method: 'delete', url: `/goals/${encodeURIComponent(String(id))}`, timeout: GOAL_TIMEOUT_MS },
+      { tag: 'Ошибка при удалении цели:', raw: true },
+    );
+    if (result.ok) dispatch(getHomeData());
   },
 );
 
@@ -302,18 +298,16 @@ export type CollectionRequestDecisionResult = { success: true } | { success: fal
 const sendCollectionRequestDecisionThunk = createAsyncThunk<
   CollectionRequestDecisionResult,
   { collection_request_id: number | string; decision: CollectionRequestDecision },
-  ThunkConfig
+  AppThunkConfig
 >('homeInfo/sendCollectionRequestDecision', async (body, { dispatch }) => {
-  try {
-    const reply = (await mainApi.post<ApiEnvelope>('/home/collection-requests/decision', body)).data;
-    if (!reply?.success) return { success: false };
-    dispatch(getHomeData());
-    return { success: true };
-  } catch (error) {
-    const detail = describeRequestError(error);
-    console.log('Ошибка при отправке решения:', detail);
-    return { success: false, error: detail.body ?? detail.message };
-  }
+  const result = await apiRequest(
+    { method: 'post', url: '/home/collection-requests/decision', data: body },
+    { tag: 'Ошибка при отправке решения:', raw: true },
+  );
+  if (!result.ok) return { success: false, error: result.body ?? result.detail };
+  if (!(isRecord(result.data) && result.data.success)) return { success: false };
+  dispatch(getHomeData());
+  return { success: true };
 });
 
 /** POST "/home/collection-requests/decision"; a confirmed decision reloads the home data. */

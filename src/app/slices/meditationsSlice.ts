@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunkConfig, RootState } from '@/app/store';
 import { isRecord } from '@/services/api/readers';
-import { mainApi } from '@/services/mainApi';
+import { apiRequest } from '@/services/api';
 import type { MediaFile } from '@/features/account/types';
 
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
@@ -78,8 +78,6 @@ export const {
 } = meditations.actions;
 export const meditationsReducer = meditations.reducer;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /**
  * The list of a group-list or group reply: the body itself when the backend answers with a bare
  * array, else the envelope's `data` list unless `success` is false.
@@ -98,21 +96,19 @@ export function readMeditationOnlineFromMeta(meta: Record<string, unknown> | nul
 }
 
 /** GET "/meditations/groups"; a failure leaves an empty list and no meta, and reaches no one. */
-export const getMeditationsGroups = createAsyncThunk<void, void, ThunkConfig>(
+export const getMeditationsGroups = createAsyncThunk<void, void, AppThunkConfig>(
   'meditations/getMeditationsGroups',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
-    let body: unknown;
-    try {
-      body = (await mainApi.get('/meditations/groups')).data;
-    } catch {
-      if (epoch !== currentSessionEpoch()) return;
+    const result = await apiRequest({ url: '/meditations/groups' }, { raw: true, quiet: true });
+    // A reply for a user who has signed out meanwhile is dropped.
+    if (epoch !== currentSessionEpoch()) return;
+    if (!result.ok) {
       dispatch(setMeditationGroups([]));
       dispatch(setMeditationGroupsMeta(null));
       return;
     }
-    // A reply for a user who has signed out meanwhile is dropped.
-    if (epoch !== currentSessionEpoch()) return;
+    const body = result.data;
     const meta = isRecord(body) && isRecord(body.meta) ? body.meta : null;
     dispatch(setMeditationGroups(readMeditationList<MeditationGroup>(body)));
     dispatch(setMeditationGroupsMeta(meta));
@@ -122,16 +118,14 @@ export const getMeditationsGroups = createAsyncThunk<void, void, ThunkConfig>(
 );
 
 /** GET "/meditations/groups/{id}"; yields the group's meditations, an empty list on failure. */
-export const getMeditationGroupById = createAsyncThunk<Meditation[], number | string, ThunkConfig>(
+export const getMeditationGroupById = createAsyncThunk<Meditation[], number | string, AppThunkConfig>(
   'meditations/getMeditationGroupById',
   async (groupId, { dispatch }) => {
-    let list: Meditation[];
-    try {
-      const reply = await mainApi.get(`/meditations/groups/${encodeURIComponent(String(groupId))}`);
-      list = readMeditationList<Meditation>(reply.data);
-    } catch {
-      list = [];
-    }
+    const result = await apiRequest(
+      { url: `/meditations/groups/${encodeURIComponent(String(groupId))}` },
+      { raw: true, quiet: true },
+    );
+    const list = result.ok ? readMeditationList<Meditation>(result.data) : [];
     dispatch(setActiveGroupMeditations({ groupId, meditations: list }));
     return list;
   },

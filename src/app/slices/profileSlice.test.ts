@@ -259,7 +259,13 @@ const signedInState = (): Partial<RootState> => ({
     settingsAndroidVersion: 1,
   },
   dreamsReducer: { ongoingDreams: [{ id: 1 }], completedDreams: [{ id: 2 }], totalDreams: 2 },
-  cardsReducer: { cards: [{ id: 3, name: 'Колода' }], resultCard: { image: null } },
+  cardsReducer: {
+    cards: [{ id: 3, name: 'Колода' }],
+    resultCard: { image: null },
+    pullRequestId: 'draw-1',
+    pullDeckId: 3,
+    pullFailed: true,
+  },
   meditationsReducer: {
     meditationGroups: [{ id: 4 }],
     meditationGroupsMeta: { meditation_online: { total: 5 } },

@@ -1,20 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, AppThunkConfig, RootState } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
 import { forgetChatOfDeletedAccount } from '@/features/chat/chatStorage';
 import { setUserProfileID } from '@/services/analytics';
-import {
-  describeRequestError,
-  errorMessageText,
-  errorReplyBody,
-  replyMessageText,
-} from '@/services/apiErrors';
+import { apiRequest, failureText, isReplyRefusal, logFailure, type ApiFailure } from '@/services/api';
 import { isPresent, isRecord, readPath } from '@/services/api/readers';
-import type { ApiEnvelope } from '@/services/apiTypes';
+import { describeRequestError } from '@/services/apiErrors';
 import { appendFilePart, type PickedFile } from '@/services/formDataFile';
-import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
+import { setAuthorizationHeader } from '@/services/mainApi';
 import { removeAccessToken } from '@/services/session/accessToken';
 import { setStorageData, wipeStorage } from '@/services/storage';
 import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
@@ -50,8 +44,6 @@ export const profileReducer = profile.reducer;
 
 export const profileSelector = (state: RootState) => state.profileReducer.user;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /** Told how a change of the account went; the message is the backend's text or a fixed Russian one. */
 export type ProfileCallback = (ok: boolean, message?: string) => void;
 
@@ -65,67 +57,60 @@ const PROFILE_TIMEOUT_MS = 20_000;
 export type ProfileLoadOutcome = 'loaded' | 'refused' | 'unreachable';
 
 /** A 401 or 403, or an answer whose `success` is false, is the backend refusing the session. */
-export function profileFailureOutcome(error: unknown): ProfileLoadOutcome {
-  if (!isAxiosError(error) || !error.response) return 'unreachable';
-  const { status } = error.response;
-  if (status === 401 || status === 403) return 'refused';
-  if (status >= 500) return 'unreachable';
-  const body: unknown = error.response.data;
-  return isRecord(body) && body.success === false ? 'refused' : 'unreachable';
+export function profileFailureOutcome(failure: ApiFailure): ProfileLoadOutcome {
+  if (failure.kind === 'unauthorized' || failure.kind === 'forbidden') return 'refused';
+  if (failure.kind !== 'refused' || failure.status === undefined || failure.status >= 500)
+    return 'unreachable';
+  return isRecord(failure.body) && failure.body.success === false ? 'refused' : 'unreachable';
 }
 
 /**
  * GET "/profile": stores the user, ties it to analytics and the chat, and syncs the device environment
  * before it ends. Yields how the load ended.
  */
-export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, ThunkConfig>(
+export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, AppThunkConfig>(
   'profile/loadProfile',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
+    const result = await apiRequest(
+      { url: '/profile', timeout: PROFILE_TIMEOUT_MS },
+      { tag: 'profile error', read: (data) => (isRecord(data) ? (data as ProfileUser) : null) },
+    );
+    // A reply for a user who has signed out meanwhile must not bring that user back.
+    if (epoch !== currentSessionEpoch()) return 'refused';
+    if (!result.ok) return profileFailureOutcome(result);
+    const user = result.data;
+    dispatch(setProfileUser(user));
+    if (!user) return 'unreachable';
+
+    if (isPresent(user.id)) setUserProfileID(String(user.id));
+    const chatUserId = user.user_id ?? user.id;
+    if (isPresent(chatUserId)) await setStorageData(CHAT_DEVICE_USER_ID_STORAGE_KEY, String(chatUserId));
+
     try {
-      const body = (await mainApi.get<ApiEnvelope<ProfileUser>>('/profile', { timeout: PROFILE_TIMEOUT_MS }))
-        .data;
-      // A reply for a user who has signed out meanwhile must not bring that user back.
-      if (epoch !== currentSessionEpoch()) return 'refused';
-      if (!isRecord(body)) return 'unreachable';
-      if (!body.success) return body.success === false ? 'refused' : 'unreachable';
-      const user = isRecord(body.data) ? (body.data as ProfileUser) : null;
-      dispatch(setProfileUser(user));
-      if (!user) return 'unreachable';
-
-      if (isPresent(user.id)) setUserProfileID(String(user.id));
-      const chatUserId = user.user_id ?? user.id;
-      if (isPresent(chatUserId)) await setStorageData(CHAT_DEVICE_USER_ID_STORAGE_KEY, String(chatUserId));
-
-      try {
-        await syncUserEnvironmentWithBackend({ profileTimezone: user.timezone ?? null });
-      } catch (error) {
-        // The profile is loaded all the same; a sync that breaks must not sign the user out.
-        console.log('profile error', describeRequestError(error));
-      }
-      return 'loaded';
+      await syncUserEnvironmentWithBackend({ profileTimezone: user.timezone ?? null });
     } catch (error) {
+      // The profile is loaded all the same; a sync that breaks must not sign the user out.
       console.log('profile error', describeRequestError(error));
-      return profileFailureOutcome(error);
     }
+    return 'loaded';
   },
 );
 
 /** The profile load for every other caller: yields whether a profile was loaded. */
-export const getProfile = createAsyncThunk<boolean, void, ThunkConfig>(
+export const getProfile = createAsyncThunk<boolean, void, AppThunkConfig>(
   'profile/getProfile',
   async (_, { dispatch }) => (await dispatch(loadProfile())).payload === 'loaded',
 );
 
 /** GET "/profile/requests"; the reply is not read. */
-export const getProfileRequests = createAsyncThunk<void, string | undefined, ThunkConfig>(
+export const getProfileRequests = createAsyncThunk<void, string | undefined, AppThunkConfig>(
   'profile/getProfileRequests',
   async (status) => {
-    try {
-      await mainApi.get('/profile/requests', { params: { status: status ?? 'active' } });
-    } catch (error) {
-      console.log('profile requests error', describeRequestError(error));
-    }
+    await apiRequest(
+      { url: '/profile/requests', params: { status: status ?? 'active' } },
+      { tag: 'profile requests error' },
+    );
   },
 );
 
@@ -168,21 +153,23 @@ const UPDATE_FAILED_TEXT = 'Ошибка обновления профиля';
 const updateProfileThunk = createAsyncThunk<
   void,
   { fields: ProfileUpdateFields; callback?: ProfileCallback },
-  ThunkConfig
+  AppThunkConfig
 >('profile/updateProfile', async ({ fields, callback }) => {
+  let form: FormData;
   try {
-    const form = await buildProfileForm(fields);
-    const body = (
-      await mainApi.post<ApiEnvelope>('/profile', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      })
-    ).data;
-    if (isRecord(body) && body.success) callback?.(true);
-    else callback?.(false, replyMessageText(body) ?? UPDATE_REFUSED_TEXT);
+    form = await buildProfileForm(fields);
   } catch (error) {
     console.log('update profile error', describeRequestError(error));
-    callback?.(false, errorMessageText(error, UPDATE_FAILED_TEXT));
+    callback?.(false, UPDATE_FAILED_TEXT);
+    return;
   }
+  const result = await apiRequest(
+    { method: 'post', url: '/profile', data: form, headers: { 'Content-Type': 'multipart/form-data' } },
+    { tag: 'update profile error' },
+  );
+  if (result.ok) callback?.(true);
+  else
+    callback?.(false, failureText(result, isReplyRefusal(result) ? UPDATE_REFUSED_TEXT : UPDATE_FAILED_TEXT));
 });
 
 /** Multipart POST "/profile"; the stored user is not changed, callers reload it when they need to. */
@@ -235,7 +222,7 @@ const CANCEL_NO_ID_TEXT =
 const CANCEL_FAILED_TEXT = 'Не удалось отменить подписку';
 
 /** POST "/billing/cloudpayments/subscription/cancel"; anything but an explicit refusal counts as done. */
-export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undefined, ThunkConfig>(
+export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undefined, AppThunkConfig>(
   'profile/cancelSubscription',
   async (callback, { dispatch, getState }) => {
     const payload = extractCancelSubscriptionPayload(getState().profileReducer.user);
@@ -243,19 +230,18 @@ export const cancelSubscription = createAsyncThunk<void, ProfileCallback | undef
       callback?.(false, CANCEL_NO_ID_TEXT);
       return;
     }
-    try {
-      const body = (await mainApi.post<ApiEnvelope>('/billing/cloudpayments/subscription/cancel', payload))
-        .data;
-      if (isRecord(body) && body.success === false) {
-        callback?.(false, replyMessageText(body) ?? CANCEL_FAILED_TEXT);
-        return;
-      }
+    const result = await apiRequest(
+      { method: 'post', url: '/billing/cloudpayments/subscription/cancel', data: payload },
+      { quiet: true },
+    );
+    // A 2xx reply that is no envelope is not a refusal.
+    if (result.ok || result.kind === 'bad-data') {
       dispatch(getProfile());
       callback?.(true);
-    } catch (error) {
-      console.log('cancel subscription error', describeRequestError(error));
-      callback?.(false, errorMessageText(error, CANCEL_FAILED_TEXT));
+      return;
     }
+    if (!isReplyRefusal(result)) logFailure('cancel subscription error', result);
+    callback?.(false, failureText(result, CANCEL_FAILED_TEXT));
   },
 );
 
@@ -273,14 +259,13 @@ async function signOutOnDevice(dispatch: AppDispatch, reason: 'sign-out' | 'dele
 }
 
 /** GET "/profile/logout", then the sign-out on the phone whatever the backend answered. */
-export const logout = createAsyncThunk<void, void, ThunkConfig>('profile/logout', async (_, { dispatch }) => {
-  try {
-    await mainApi.get('/profile/logout');
-  } catch (error) {
-    console.log('logout error', describeRequestError(error));
-  }
-  await signOutOnDevice(dispatch, 'sign-out');
-});
+export const logout = createAsyncThunk<void, void, AppThunkConfig>(
+  'profile/logout',
+  async (_, { dispatch }) => {
+    await apiRequest({ url: '/profile/logout' }, { tag: 'logout error' });
+    await signOutOnDevice(dispatch, 'sign-out');
+  },
+);
 
 /** `message` is the backend's own text when it gave one; the screen has its fixed text otherwise. */
 export type DeleteProfileResult = { success: boolean; message?: string };
@@ -289,22 +274,11 @@ export type DeleteProfileResult = { success: boolean; message?: string };
  * DELETE "/profile". Only a deletion the backend confirms signs the user out; a refused or failed one
  * leaves the session as it was and says why.
  */
-export const deleteProfile = createAsyncThunk<DeleteProfileResult, void, ThunkConfig>(
+export const deleteProfile = createAsyncThunk<DeleteProfileResult, void, AppThunkConfig>(
   'profile/deleteProfile',
   async (_, { dispatch }) => {
-    let body: unknown;
-    try {
-      body = (await mainApi.delete<ApiEnvelope>('/profile')).data;
-    } catch (error) {
-      console.log('delete profile error', describeRequestError(error));
-      const message = replyMessageText(errorReplyBody(error));
-      return message ? { success: false, message } : { success: false };
-    }
-    if (!isRecord(body) || !body.success) {
-      console.log('delete profile error', { body });
-      const message = replyMessageText(body);
-      return message ? { success: false, message } : { success: false };
-    }
+    const result = await apiRequest({ method: 'delete', url: '/profile' }, { tag: 'delete profile error' });
+    if (!result.ok) return result.message ? { success: false, message: result.message } : { success: false };
     await forgetChatOfDeletedAccount();
     await signOutOnDevice(dispatch, 'deletion');
     return { success: true };

@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
-import { describeRequestError, errorReplyBody, replyMessageText } from '@/services/apiErrors';
-import type { ApiEnvelope } from '@/services/apiTypes';
-import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
+import type { AppThunkConfig } from '@/app/store';
+import { apiRequest, envelopeMessage, failureText, logFailure } from '@/services/api';
+import { isRecord, readPath } from '@/services/api/readers';
+import { describeRequestError } from '@/services/apiErrors';
+import { setAuthorizationHeader } from '@/services/mainApi';
 import { saveAccessToken } from '@/services/session/accessToken';
 
 import { CITY_SELECT_FAILED_MESSAGE, extractSelectedCityId } from './rules/citySelection';
-import { isRecord, readPath } from '@/services/api/readers';
 import { readRequiredFields } from './rules/requiredFields';
 import type { AuthCheckResult, CityPayload, FillDataRequest, SendCodeRequest } from './types';
 
@@ -63,7 +63,7 @@ function readNextSendTime(body: unknown): number | undefined {
 }
 
 /** `message.text` of a reply as the server wrote it, when it is a non-empty text. */
-const serverText = (body: unknown) => replyMessageText(body);
+const serverText = (body: unknown) => envelopeMessage(body);
 
 function readAccessTokenOf(data: unknown): string | undefined {
   const token = readPath(data, 'token.access_token');
@@ -78,8 +78,6 @@ function keepToken(token: string): void {
   setAuthorizationHeader(token);
 }
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 export type SendCodeStatus = 'success' | 'error';
 export type SendCodeCallback = (status: SendCodeStatus, channel?: string) => void;
 export type SendCodeResult = { status: SendCodeStatus; channel?: string };
@@ -87,15 +85,16 @@ export type SendCodeResult = { status: SendCodeStatus; channel?: string };
 const sendCodeThunk = createAsyncThunk<
   SendCodeResult,
   { request: SendCodeRequest; callback?: SendCodeCallback },
-  ThunkConfig
+  AppThunkConfig
 >('authInfo/sendCode', async ({ request, callback }, { dispatch }) => {
   dispatch(setError(undefined));
-  let body: unknown;
-  try {
-    body = (await mainApi.post<ApiEnvelope>('/auth/send', request)).data;
-  } catch (error) {
-    console.log('[auth] sendCode failed', describeRequestError(error));
-    const errorBody = errorReplyBody(error);
+  const result = await apiRequest(
+    { method: 'post', url: '/auth/send', data: request },
+    { raw: true, quiet: true },
+  );
+  if (!result.ok) {
+    logFailure('[auth] sendCode failed', result);
+    const errorBody = result.body;
     callback?.('error');
     const wait = readNextSendTime(errorBody);
     if (wait !== undefined) dispatch(setNextSendTime(wait));
@@ -103,6 +102,7 @@ const sendCodeThunk = createAsyncThunk<
     return { status: 'error' };
   }
 
+  const body = result.data;
   const wait = readNextSendTime(body);
   if (isRecord(body) && body.success === true) {
     const reported = readPath(body, 'data.channel');
@@ -131,20 +131,22 @@ export type CheckCodeResult = { success: true; data: AuthCheckResult } | { succe
 const checkCodeThunk = createAsyncThunk<
   CheckCodeResult,
   { request: CheckCodeRequest; callback?: CheckCodeCallback },
-  ThunkConfig
+  AppThunkConfig
 >('authInfo/checkCode', async ({ request, callback }, { dispatch }) => {
   dispatch(setError(undefined));
-  let body: unknown;
-  try {
-    body = (await mainApi.post<ApiEnvelope<AuthCheckResult>>('/auth/check', request)).data;
-  } catch (error) {
-    console.log('[auth] checkCode failed', describeRequestError(error));
-    const message = serverText(errorReplyBody(error)) ?? CHECK_CODE_FAILED_MESSAGE;
+  const result = await apiRequest(
+    { method: 'post', url: '/auth/check', data: request },
+    { raw: true, quiet: true },
+  );
+  if (!result.ok) {
+    logFailure('[auth] checkCode failed', result);
+    const message = failureText(result, CHECK_CODE_FAILED_MESSAGE);
     dispatch(setError(message));
     callback?.(false, message);
     return { success: false, message };
   }
 
+  const body = result.data;
   if (!isRecord(body) || body.success !== true) {
     console.log('[auth] checkCode refused', body);
     dispatch(setError(serverText(body) ?? CHECK_CODE_REFUSED_MESSAGE));
@@ -180,20 +182,22 @@ export type FillDataResult = { success: boolean; message?: string };
 const fillDataThunk = createAsyncThunk<
   FillDataResult,
   { request: FillDataRequest; callback?: FillDataCallback },
-  ThunkConfig
+  AppThunkConfig
 >('authInfo/fillData', async ({ request, callback }, { dispatch }) => {
   dispatch(setError(undefined));
-  let body: unknown;
-  try {
-    body = (await mainApi.post<ApiEnvelope>('/auth/fill-data', request)).data;
-  } catch (error) {
-    console.log('[auth] fillData failed', describeRequestError(error));
-    const message = serverText(errorReplyBody(error)) ?? FILL_DATA_FAILED_MESSAGE;
+  const result = await apiRequest(
+    { method: 'post', url: '/auth/fill-data', data: request },
+    { raw: true, quiet: true },
+  );
+  if (!result.ok) {
+    logFailure('[auth] fillData failed', result);
+    const message = failureText(result, FILL_DATA_FAILED_MESSAGE);
     dispatch(setError(message));
     callback?.(false, message);
     return { success: false, message };
   }
 
+  const body = result.data;
   const token = isRecord(body) && body.success === true ? readAccessTokenOf(body.data) : undefined;
   if (token === undefined) {
     // A success without a token would open the main stack signed out; it counts as a failure.
@@ -221,18 +225,20 @@ export type SelectCityResult = { success: boolean; cityId?: string; message?: st
 const selectCityThunk = createAsyncThunk<
   SelectCityResult,
   { payload: CityPayload; callback?: SelectCityCallback },
-  ThunkConfig
+  AppThunkConfig
 >('authInfo/selectCity', async ({ payload, callback }) => {
-  let body: unknown;
-  try {
-    body = (await mainApi.post<ApiEnvelope>('/city/select', payload)).data;
-  } catch (error) {
-    console.log('[auth] selectCity failed', describeRequestError(error));
-    const message = serverText(errorReplyBody(error)) ?? CITY_SELECT_FAILED_MESSAGE;
+  const result = await apiRequest(
+    { method: 'post', url: '/city/select', data: payload },
+    { raw: true, quiet: true },
+  );
+  if (!result.ok) {
+    logFailure('[auth] selectCity failed', result);
+    const message = failureText(result, CITY_SELECT_FAILED_MESSAGE);
     callback?.(false, undefined, message);
     return { success: false, message };
   }
 
+  const body = result.data;
   if (!isRecord(body) || body.success !== true) {
     console.log('[auth] selectCity refused', body);
     const message = serverText(body) ?? CITY_SELECT_FAILED_MESSAGE;

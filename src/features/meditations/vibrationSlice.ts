@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import { getStorageData } from '@/services/storage';
+import { getStorageData, setStorageData } from '@/services/storage';
 
 export const VIBRATION_SETTINGS_STORAGE_KEY = 'vibration.settings.v1';
 
@@ -47,10 +47,30 @@ const vibration = createSlice({
           : DEFAULT_VIBRATION_VARIANT;
       state.hydrated = true;
     },
+    setVibrationUnlocked(state, action: PayloadAction<boolean>) {
+      state.unlocked = action.payload;
+    },
+    /** The consent switches the accompaniment along with it, on or off. */
+    setVibrationPermission(state, action: PayloadAction<boolean>) {
+      state.permissionGranted = action.payload;
+      state.enabled = action.payload;
+    },
+    setVibrationEnabled(state, action: PayloadAction<boolean>) {
+      state.enabled = action.payload;
+    },
+    setVibrationVariant(state, action: PayloadAction<string>) {
+      state.variant = action.payload;
+    },
   },
 });
 
-export const { hydrateVibration } = vibration.actions;
+export const {
+  hydrateVibration,
+  setVibrationUnlocked,
+  setVibrationPermission,
+  setVibrationEnabled,
+  setVibrationVariant,
+} = vibration.actions;
 export const vibrationReducer = vibration.reducer;
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
@@ -69,3 +89,18 @@ export const loadVibrationSettings = createAsyncThunk<void, void, ThunkConfig>(
 );
 
 export const vibrationSelector = (state: RootState) => state.vibrationReducer;
+
+/** Applies a change and writes the four stored fields as the slice now holds them. */
+function persisting<T>(type: string, action: (value: T) => PayloadAction<T>) {
+  return createAsyncThunk<void, T, ThunkConfig>(type, async (value, { dispatch, getState }) => {
+    dispatch(action(value));
+    const { unlocked, permissionGranted, enabled, variant } = getState().vibrationReducer;
+    const record: VibrationSettingsRecord = { unlocked, permissionGranted, enabled, variant };
+    await setStorageData(VIBRATION_SETTINGS_STORAGE_KEY, record);
+  });
+}
+
+export const persistVibrationUnlocked = persisting('vibration/persistUnlocked', setVibrationUnlocked);
+export const persistVibrationPermission = persisting('vibration/persistPermission', setVibrationPermission);
+export const persistVibrationEnabled = persisting('vibration/persistEnabled', setVibrationEnabled);
+export const persistVibrationVariant = persisting('vibration/persistVariant', setVibrationVariant);

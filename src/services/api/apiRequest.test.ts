@@ -92,6 +92,20 @@ describe('apiRequest', () => {
     await expect(apiRequest({ url: '/groups' })).resolves.toMatchObject({ ok: false, kind: 'bad-data' });
   });
 
+  it('hands a raw reading the whole 2xx body, and still classifies what did not arrive', async () => {
+    answer(apiReply({ success: 'yes', progress: 100 }));
+    await expect(apiRequest({ url: '/g' }, { raw: true })).resolves.toMatchObject({
+      ok: true,
+      data: { success: 'yes', progress: 100 },
+    });
+    answer(networkFailure());
+    await expect(apiRequest({ url: '/g' }, { raw: true })).resolves.toMatchObject({
+      ok: false,
+      kind: 'offline',
+      detail: 'Network Error',
+    });
+  });
+
   it('passes body and config the way a plain axios call would', async () => {
     const post = jest.spyOn(mainApi, 'post').mockResolvedValue(apiReply({ success: true }));
     await apiRequest({ method: 'post', url: '/a', data: { x: 1 } });

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { mainApi } from '@/services/mainApi';
 
-import { failureOfError, resultOfReply, type ApiResult, type ReplyReading } from './apiResult';
+import { failureOfError, logFailure, resultOfReply, type ApiResult, type ReplyReading } from './apiResult';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -57,7 +57,7 @@ export async function apiRequest<T = unknown>(
   }
   if (!result.ok && !options.quiet) {
     const tag = options.tag ?? `[mainApi] ${(request.method ?? 'get').toUpperCase()} ${request.url}`;
-    console.log(tag, { kind: result.kind, status: result.status, body: result.body });
+    logFailure(tag, result);
   }
   return result;
 }

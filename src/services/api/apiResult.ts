@@ -13,6 +13,8 @@ export type ApiFailure = {
   /** The server's `message.text`, when it gave a non-empty one. */
   message?: string;
   body?: unknown;
+  /** The request error's own text, when the failure was not a reply (for logs and error fields). */
+  detail?: string;
 };
 
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
@@ -41,29 +43,36 @@ function kindOfStatus(status: number): ApiFailureKind {
 
 /** The failure that a rejected request stands for. */
 export function failureOfError(error: unknown): ApiFailure {
-  if (!isAxiosError(error)) return failure('offline', undefined, undefined);
+  if (!isAxiosError(error)) {
+    const detail = error instanceof Error ? error.message : String(error);
+    return { ...failure('offline', undefined, undefined), detail };
+  }
   const response = error.response;
   if (response) return failure(kindOfStatus(response.status), response.status, response.data);
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-    return failure('timeout', undefined, undefined);
-  return failure('offline', undefined, undefined);
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return { ...failure(timedOut ? 'timeout' : 'offline', undefined, undefined), detail: error.message };
 }
 
 export type ReplyReading<T> = {
   read?: (data: unknown, meta: unknown) => T | undefined;
   /** The endpoint may answer with a bare list instead of the envelope; the list is then `data`. */
   bareArray?: boolean;
+  /**
+   * Every 2xx reply counts as delivered and its whole body is `data`, for the few callers that read
+   * the reply beyond the envelope (a lenient `success`, a body without `data`).
+   */
+  raw?: boolean;
 };
 
 /** The result of a reply that came back with a 2xx status. */
 export function resultOfReply<T>(
   status: number,
   body: unknown,
-  { read, bareArray }: ReplyReading<T>,
+  { read, bareArray, raw }: ReplyReading<T>,
 ): ApiResult<T> {
   let data: unknown;
   let meta: unknown;
-  if (bareArray && Array.isArray(body)) {
+  if (raw || (bareArray && Array.isArray(body))) {
     data = body;
   } else if (isRecord(body) && typeof body.success === 'boolean') {
     if (!body.success) return failure(kindOfStatus(status), status, body);
@@ -86,4 +95,19 @@ export function resultOfReply<T>(
 /** The server's message of a failure, else the caller's fixed text. */
 export function failureText(result: ApiResult<unknown>, fallback: string): string {
   return !result.ok && result.message !== undefined ? result.message : fallback;
+}
+
+/** The backend answered 2xx without success (`success` false, or a body that is no envelope). */
+export function isReplyRefusal(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.status !== undefined && result.status < 300;
+}
+
+/** The one log line of a failure: its tag, then kind, status and body; never the request. */
+export function logFailure(tag: string, failure: ApiFailure): void {
+  console.log(tag, {
+    kind: failure.kind,
+    message: failure.detail,
+    status: failure.status,
+    body: failure.body,
+  });
 }

@@ -12,9 +12,9 @@ import { UIText } from '../UIText';
 export type HeaderProps = {
   showBackButton?: boolean;
   onBackPress?: () => void;
+  /** The back control's accessible name, for screens whose back control is a close icon. */
+  backLabel?: string;
   leftIcon?: ReactNode;
-  /** The left button's name for screen readers; "Назад" unless told. */
-  leftIconLabel?: string;
   title?: string;
   showLogo?: boolean;
   showSupportButton?: boolean;
@@ -32,8 +32,8 @@ const LOGO_SIZE = pixel(71);
 export function Header({
   showBackButton = false,
   onBackPress,
+  backLabel = 'Назад',
   leftIcon,
-  leftIconLabel = 'Назад',
   title,
   showLogo = true,
   showSupportButton = true,
@@ -58,7 +58,7 @@ export function Header({
         <Pressable
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel={leftIconLabel}
+          accessibilityLabel={backLabel}
           onPress={onBackPress}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >

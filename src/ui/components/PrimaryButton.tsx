@@ -23,6 +23,8 @@ export type PrimaryButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   testID?: string;
+  /** The accessible name where the title alone does not say what the button acts on. */
+  accessibilityLabel?: string;
 };
 
 export function PrimaryButton({
@@ -35,13 +37,14 @@ export function PrimaryButton({
   disabled = false,
   loading = false,
   testID,
+  accessibilityLabel,
 }: PrimaryButtonProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}

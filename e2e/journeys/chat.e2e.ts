@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { backend, journey, NETWORK_FAILURE, type Journey } from '../support';
+import { byTestId, storeLegacyToken } from '../support/app';
+
+type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number };
+
+/** Chooses how the demo automation server answers the next messages. */
+async function configureChat(settings: ChatSettings): Promise<void> {
+  const reply = await fetch(`${backend.url}/__demo/chat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function openChat(j: Journey): Promise<void> {
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await byTestId(j.page, 'tab-CHAT').click();
+  await byTestId(j.page, 'chat-screen').waitFor();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const input = byTestId(page, 'chat-input');
+  await page.waitForFunction(() => {
+    const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null;
+    return field !== null && !field.readOnly && !field.disabled;
+  });
+  await input.fill(text);
+  await byTestId(page, 'chat-send').click();
+}
+
+const userBubbles = (page: Page) => byTestId(page, 'user-bubble');
+/** A text of the persona in the conversation (the screen reader's announcement repeats it elsewhere). */
+const botText = (page: Page, text: string) => byTestId(page, 'chat-list').getByText(text, { exact: false });
+const FIRST_REPLY = 'Я слышу тебя';
+const SECOND_REPLY = 'Спасибо, что делишься';
+
+journey('an empty conversation greets, and a direct reply shows at once', async (j) => {
+  await configureChat({ mode: 'direct', kind: 'text' });
+  await openChat(j);
+  await j.page.getByText('Чат с Яреном').waitFor();
+  await byTestId(j.page, 'chat-welcome').getByText('Привет 👋').waitFor();
+  assert.equal(await byTestId(j.page, 'chat-input').getAttribute('placeholder'), 'Что тебя беспокоит?');
+  assert.equal(await byTestId(j.page, 'chat-input').getAttribute('maxlength'), '2000');
+
+  await send(j.page, '  Мне тревожно  ');
+  await userBubbles(j.page).getByText('Мне тревожно').waitFor();
+  await botText(j.page, FIRST_REPLY).waitFor();
+  const audit = await new AxeBuilder({ page: j.page }).include('[data-testid="chat-screen"]').analyze();
+  const serious = audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+  );
+
+  const chat = await j.backend.waitForRequest({ method: 'POST', path: '/n8n/webhook/voice' });
+  assert.deepEqual(
+    {
+      user: (chat.body as { user: { id: string } }).user.id,
+      text: (chat.body as { message: { text: string } }).message.text,
+    },
+    { user: '900101', text: 'Мне тревожно' },
+  );
+  // After the history load the user's message and the reply are each shown once.
+  await j.page.waitForTimeout(500);
+  assert.equal(await userBubbles(j.page).count(), 1);
+  assert.equal(await botText(j.page, FIRST_REPLY).count(), 1);
+  j.pageErrors.assertNone();
+});
+
+journey('an accepted message is answered through the inbox while the dots show', async (j) => {
+  await configureChat({ mode: 'accepted', kind: 'text', replyDelayMs: 1500 });
+  await openChat(j);
+  await byTestId(j.page, 'chat-welcome').waitFor();
+  await send(j.page, 'Как успокоиться?');
+  await byTestId(j.page, 'typing-indicator').waitFor();
+  await botText(j.page, FIRST_REPLY).waitFor({ timeout: 10_000 });
+  await byTestId(j.page, 'typing-indicator').waitFor({ state: 'detached' });
+
+  const polls = await j.backend.requests({ method: 'POST', path: '/n8n/webhook/inbox' });
+  assert.ok(polls.length >= 2, `expected polls, saw ${polls.length}`);
+  assert.equal(await userBubbles(j.page).count(), 1);
+  j.pageErrors.assertNone();
+});
+
+journey('a failed send offers a retry that sends the text again', async (j) => {
+  await configureChat({ mode: 'error' });
+  await openChat(j);
+  await send(j.page, 'Привет');
+  const retry = j.page.getByText('Повторить отправку');
+  await retry.waitFor();
+
+  await configureChat({ mode: 'direct', kind: 'text' });
+  await retry.click();
+  await botText(j.page, SECOND_REPLY).waitFor();
+  await retry.waitFor({ state: 'detached' });
+  assert.equal(await userBubbles(j.page).count(), 1);
+  assert.equal((await j.backend.requests({ method: 'POST', path: '/n8n/webhook/voice' })).length, 2);
+  j.pageErrors.assertNone();
+});
+
+journey('the cached conversation shows at once on the next visit', async (j) => {
+  await configureChat({ mode: 'direct', kind: 'text' });
+  await openChat(j);
+  await send(j.page, 'Запомни меня');
+  await botText(j.page, FIRST_REPLY).waitFor();
+  await j.page.waitForTimeout(500);
+
+  // The inbox now never answers: only the phone's cache can show the conversation.
+  await j.backend.script({ method: 'POST', path: '/n8n/webhook/inbox', hang: true });
+  await j.page.reload({ waitUntil: 'domcontentloaded' });
+  await byTestId(j.page, 'tab-CHAT').click();
+  await userBubbles(j.page).getByText('Запомни меня').waitFor();
+  await botText(j.page, FIRST_REPLY).waitFor();
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
+});
+
+journey(
+  'bot blocks: a card opens its alert, a meditation plays in the player, a voice reply plays',
+  async (j) => {
+    await configureChat({ mode: 'direct', kind: 'card' });
+    await openChat(j);
+    await send(j.page, 'Карту, пожалуйста');
+    await j.page.getByRole('button', { name: 'Карта дня' }).click();
+    await j.page.getByText('Открыть изображение').waitFor();
+    await j.page.getByText('Закрыть').click();
+
+    await configureChat({ mode: 'direct', kind: 'meditation' });
+    await send(j.page, 'А практику?');
+    await j.page.getByRole('button', { name: 'Слушать «Дыхание в квадрате»' }).click();
+    await byTestId(j.page, 'player').waitFor();
+    await byTestId(j.page, 'player-close').click();
+
+    await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+    await send(j.page, 'Скажи голосом');
+    const list = byTestId(j.page, 'chat-list');
+    const play = list.getByRole('button', { name: 'Слушать голосовое сообщение' });
+    await play.waitFor({ timeout: 10_000 });
+    await play.click();
+    await list.getByRole('button', { name: 'Пауза' }).waitFor();
+    // The voice takes over from the meditation: the two never play at once.
+    await j.page.waitForFunction(
+      () => [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length <= 1,
+    );
+    j.pageErrors.assertNone();
+  },
+);
+
+journey('offline locks the input and keeps the draft; back online it can be sent', async (j) => {
+  await configureChat({ mode: 'direct', kind: 'text' });
+  await openChat(j);
+  await byTestId(j.page, 'chat-welcome').waitFor();
+  await byTestId(j.page, 'chat-input').fill('Черновик');
+
+  await j.context.setOffline(true);
+  await byTestId(j.page, 'chat-offline-banner').getByText('Нет подключения к интернету').waitFor();
+  assert.equal(await byTestId(j.page, 'chat-input').isEditable(), false);
+  assert.equal(await byTestId(j.page, 'chat-input').inputValue(), 'Черновик');
+
+  await j.context.setOffline(false);
+  await byTestId(j.page, 'chat-offline-banner').waitFor({ state: 'detached' });
+  await byTestId(j.page, 'chat-send').click();
+  await userBubbles(j.page).getByText('Черновик').waitFor();
+  await botText(j.page, FIRST_REPLY).waitFor();
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
+});

@@ -1,0 +1,3 @@
+export { ChatScreen } from './ChatScreen';
+export * from './n8nClient';
+export { default as n8nClient } from './n8nClient';

@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '@/app/navigation/types';
+import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText } from '@/ui';
+
+import { CreateGoal } from './components/CreateGoal';
+import { DeleteModal } from './components/DeleteModal';
+import { ProfileGoalCard } from './components/ProfileGoalCard';
+import { styles } from './GoalsScreen.styles';
+import { HomeImages } from './images';
+import { creatableHorizons, weekOfferOf } from './rules/goalArea';
+import type { GoalRow } from './rules/goalsHistory';
+import type { GoalPeriod } from './types';
+import { useGoalsScreen } from './useGoalsScreen';
+import { useSheetFollowing } from './useSheetFollowing';
+import { PictureBackground } from './components/PictureBackground';
+
+type Entry =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'goal'; key: string; row: GoalRow; done: boolean }
+  | { kind: 'empty'; key: string };
+
+type RowProps = {
+  row: GoalRow;
+  done: boolean;
+  onDelete: (id: number | string) => void;
+  onProgressChange: (id: number | string, value: number) => void;
+};
+
+const SwipeGoal = memo(function SwipeGoal({ row, done, onDelete, onProgressChange }: RowProps) {
+  const Trash = Icons.trash;
+  const id = row.id;
+  return (
+    <Swipeable
+      overshootRight={false}
+      renderRightActions={() => (
+        <Pressable
+          testID={`goals-row-${String(id)}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Удалить цель"
+          onPress={() => id !== undefined && onDelete(id)}
+          style={styles.swipeAction}
+        >
+          <Trash width={pixel(20)} height={pixel(20)} fill={Colors.WARNING} />
+        </Pressable>
+      )}
+    >
+      <ProfileGoalCard
+        testID={`goals-row-${String(id)}`}
+        date={row.date}
+        title={row.title}
+        progress={row.progress}
+        done={done}
+        onProgressChange={!done && id !== undefined ? (value) => onProgressChange(id, value) : undefined}
+      />
+    </Swipeable>
+  );
+});
+
+/** The goals history: a horizon's goals in progress and completed, with creation and deletion. */
+export function GoalsScreen() {
+  const screen = useGoalsScreen();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const sheet = useSheetFollowing(screen.showCreateGoal);
+  const { handleDeletePress, handleProgressChange, handleCreateGoal } = screen;
+
+  const offer = weekOfferOf(screen.goals);
+  const onPlus = () => {
+    if (screen.selectedTab === 1 && offer) {
+      navigation.navigate('SUBSCRIPTION', {
+        sourceType: 'goals',
+        ...(offer.tariffCode ? { preferredTariffCode: offer.tariffCode } : {}),
+      });
+      return;
+    }
+    handleCreateGoal(screen.tabs[screen.selectedTab].horizon);
+  };
+
+  const entries: Entry[] = [];
+  if (screen.ongoingGoals.length > 0) {
+    entries.push({ kind: 'heading', key: 'ongoing', text: `Выполняются (${screen.ongoingGoals.length})` });
+    screen.ongoingGoals.forEach((row) =>
+      entries.push({ kind: 'goal', key: `goal-${String(row.id)}`, row, done: false }),
+    );
+  }
+  if (screen.completedGoals.length > 0) {
+    entries.push({ kind: 'heading', key: 'completed', text: `Завершены (${screen.completedGoals.length})` });
+    screen.completedGoals.forEach((row) =>
+      entries.push({ kind: 'goal', key: `goal-${String(row.id)}`, row, done: true }),
+    );
+  }
+  if (entries.length === 0) entries.push({ kind: 'empty', key: 'empty' });
+
+  const renderEntry = useCallback(
+    ({ item }: { item: Entry }) => {
+      if (item.kind === 'heading') {
+        return (
+          <UIText
+            variant="h550"
+            color={Colors.MONO_BLACK}
+            style={item.key === 'completed' && styles.completedHeading}
+          >
+            {item.text}
+          </UIText>
+        );
+      }
+      if (item.kind === 'goal') {
+        return (
+          <SwipeGoal
+            row={item.row}
+            done={item.done}
+            onDelete={handleDeletePress}
+            onProgressChange={handleProgressChange}
+          />
+        );
+      }
+      return <EmptyGoals rows={creatableHorizons(screen.goals)} onCreate={handleCreateGoal} />;
+    },
+    [handleDeletePress, handleProgressChange, handleCreateGoal, screen.goals],
+  );
+
+  const Back = Icons.arrowLeft;
+  const Plus = Icons.plus;
+  return (
+    <PictureBackground
+      testID="goals-screen"
+      source={HomeImages.bgFade}
+      resizeMode="stretch"
+      style={styles.screen}
+    >
+      <View style={[styles.top, { paddingTop: insets.top + pixel(8) }]}>
+        <View style={styles.header}>
+          <Pressable
+            testID="goals-back"
+            accessibilityRole="button"
+            accessibilityLabel="Назад"
+            onPress={() => navigation.goBack()}
+            style={[styles.round, styles.dark]}
+          >
+            <Back width={pixel(22)} height={pixel(22)} fill={Colors.MONO_WHITE} />
+          </Pressable>
+          <UIText variant="h550" color={Colors.MONO_WHITE} role="heading">
+            История целей
+          </UIText>
+          <Pressable
+            testID="goals-add"
+            accessibilityRole="button"
+            accessibilityLabel="Добавить цель"
+            onPress={onPlus}
+            style={[styles.round, styles.white]}
+          >
+            <Plus width={pixel(22)} height={pixel(22)} fill={Colors.MONO_BLACK} />
+          </Pressable>
+        </View>
+        <SegmentControl
+          testID="goals-tabs"
+          segments={screen.tabs.map((tab) => tab.label)}
+          selectedIndex={screen.selectedTab}
+          onIndexChange={screen.setSelectedTab}
+          activeTextColor={Colors.MONO_BLACK}
+          inactiveTextColor={Colors.MONO_WHITE}
+          containerColor="rgba(255, 255, 255, 0.1)"
+        />
+      </View>
+      <FlatList
+        testID="goals-list"
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderEntry}
+        style={styles.panel}
+        contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + pixel(24) }]}
+        showsVerticalScrollIndicator={false}
+      />
+      <DeleteModal
+        visible={screen.showDeleteModal}
+        onConfirm={screen.handleConfirmDelete}
+        onCancel={screen.handleCancelDelete}
+      />
+      <BottomSheet control={sheet} label="Цель" onClosed={screen.handleCloseCreateGoal} testID="goal-sheet">
+        <CreateGoal
+          goalType={screen.selectedGoalType}
+          onClose={screen.handleCloseCreateGoal}
+          onSave={screen.handleSaveGoal}
+          error={screen.saveError}
+          saving={screen.saving}
+        />
+      </BottomSheet>
+    </PictureBackground>
+  );
+}
+
+function EmptyGoals({
+  rows,
+  onCreate,
+}: {
+  rows: { text: string; key: GoalPeriod }[];
+  onCreate: (period: GoalPeriod) => void;
+}) {
+  const Check = Icons.check2;
+  const Arrow = Icons.arrowRight;
+  return (
+    <View testID="goals-empty" style={styles.empty}>
+      <Check width={80} height={80} fill={Colors.MONO_400} />
+      <UIText variant="h550" center>
+        У тебя пока нет целей
+      </UIText>
+      <View style={styles.offerCard}>
+        <UIText variant="p100" color={Colors.MONO_400}>
+          ДОБАВИШЬ НОВУЮ ЦЕЛЬ?
+        </UIText>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.key}
+            testID={`goals-empty-${row.key}`}
+            accessibilityRole="button"
+            onPress={() => onCreate(row.key)}
+            style={[styles.offerRow, index > 0 && styles.offerBorder]}
+          >
+            <UIText variant="h500">{row.text}</UIText>
+            <Arrow width={pixel(16)} height={pixel(16)} fill={Colors.MONO_BLACK} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

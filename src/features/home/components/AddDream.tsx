@@ -1,0 +1,288 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+
+import { Colors, ConfirmDialog, Icons, pixel, UIText } from '@/ui';
+
+import {
+  canSaveDream,
+  confirmationHint,
+  costForSave,
+  initialDreamForm,
+  isZeroCost,
+  maskCost,
+  maskDeadline,
+} from '../rules/dreamForm';
+import type { DreamForm, EditableDream } from '../types';
+import { ImageUpload } from './ImageUpload';
+
+type Props = {
+  onClose: () => void;
+  onSave: (form: DreamForm) => void;
+  editDream?: EditableDream | null;
+  /** The last save's refusal; the sheet stays open with everything typed. */
+  error?: string | null;
+  saving?: boolean;
+};
+
+const DESCRIPTION_LIMIT = 1000;
+const FOCUS_AFTER_SWITCH_MS = 50;
+const SCROLL_AFTER_FOCUS_MS = 300;
+const CREATE_AFTER_CONFIRM_MS = 300;
+const ON_BORDER = 'rgba(172, 198, 241, 1)';
+const BUTTON = pixel(48);
+
+type Field = 'text' | 'cost' | 'deadline';
+
+/** The dream sheet's content: picture, text, and the cost and deadline behind their switches. */
+export function AddDream({ onClose, onSave, editDream, error, saving = false }: Props) {
+  const editing = !!editDream;
+  const [form, setForm] = useState<DreamForm>(() => initialDreamForm(editDream));
+  const [confirming, setConfirming] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const costInput = useRef<TextInput>(null);
+  const deadlineInput = useRef<TextInput>(null);
+  const places = useRef<Record<Field, number>>({ text: 0, cost: 0, deadline: 0 });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  const update = (fields: Partial<DreamForm>) => setForm((current) => ({ ...current, ...fields }));
+  const allowed = canSaveDream(form, editing) && !saving;
+
+  const keepInView = (field: Field) =>
+    later(SCROLL_AFTER_FOCUS_MS, () => {
+      const place = places.current[field];
+      const offset = field === 'text' ? 100 : 80;
+      const y = place === 0 ? (field === 'text' ? 50 : 100) : Math.max(0, place - offset);
+      scroll.current?.scrollTo({ y, animated: true });
+    });
+
+  const switchCost = (on: boolean) => {
+    update({ costEnabled: on });
+    if (on) later(FOCUS_AFTER_SWITCH_MS, () => costInput.current?.focus());
+  };
+  const switchDeadline = (on: boolean) => {
+    update({ deadlineEnabled: on });
+    if (on) later(FOCUS_AFTER_SWITCH_MS, () => deadlineInput.current?.focus());
+  };
+
+  const submit = () => {
+    if (!allowed) return;
+    const ready = costForSave(form);
+    if (editing || (form.costEnabled && form.deadlineEnabled)) onSave(ready);
+    else setConfirming(true);
+  };
+  const createAfterConfirm = () => {
+    const ready = costForSave(form);
+    setConfirming(false);
+    later(CREATE_AFTER_CONFIRM_MS, () => onSave(ready));
+  };
+
+  const Close = Icons.close;
+  const Check = Icons.check2;
+  const costDim = isZeroCost(form.cost);
+
+  return (
+    <View testID="add-dream" style={styles.sheet}>
+      <View style={styles.header}>
+        <Pressable
+          testID="add-dream-close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          style={[styles.round, styles.white]}
+        >
+          <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
+        </Pressable>
+        <UIText variant="h500" center style={styles.title} role="heading">
+          {editing ? 'Изменить мечту' : 'Добавить мечту'}
+        </UIText>
+        <Pressable
+          testID="add-dream-save"
+          accessibilityRole="button"
+          accessibilityLabel="Сохранить мечту"
+          accessibilityState={{ disabled: !allowed, busy: saving }}
+          disabled={!allowed}
+          onPress={submit}
+          style={[styles.round, { backgroundColor: allowed ? Colors.MONO_BLACK : Colors.MONO_300 }]}
+        >
+          <Check
+            width={pixel(14)}
+            height={pixel(18)}
+            fill={allowed ? Colors.MONO_WHITE : Colors.MONO_BLACK_30}
+          />
+        </Pressable>
+      </View>
+      {error ? (
+        <UIText
+          testID="add-dream-error"
+          variant="p200"
+          color={Colors.WARNING}
+          role="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </UIText>
+      ) : null}
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <ImageUpload
+          imageUri={form.image}
+          onImageSelect={(uri) => update({ image: uri })}
+          onImageRemove={() => update({ image: null })}
+        />
+        <View style={styles.box} onLayout={(event) => (places.current.text = event.nativeEvent.layout.y)}>
+          <UIText variant="p100" color={Colors.MONO_BLACK_40} style={styles.caps}>
+            о чем ты мечтаешь?
+          </UIText>
+          <TextInput
+            testID="add-dream-description"
+            accessibilityLabel="О чем ты мечтаешь?"
+            multiline
+            maxLength={DESCRIPTION_LIMIT}
+            placeholder="Например: Построить дом для всей семьи"
+            placeholderTextColor={Colors.MONO_BLACK_30}
+            value={form.description}
+            onChangeText={(description) => update({ description })}
+            onFocus={() => keepInView('text')}
+            textAlignVertical="top"
+            style={styles.description}
+          />
+          <UIText
+            testID="add-dream-counter"
+            variant="p200"
+            color={Colors.MONO_BLACK_40}
+            style={styles.counter}
+          >
+            {String(DESCRIPTION_LIMIT - form.description.length)}
+          </UIText>
+        </View>
+        <Pressable
+          testID="add-dream-cost-row"
+          accessibilityLabel="Стоимость"
+          onPress={() => switchCost(!form.costEnabled)}
+          onLayout={(event) => (places.current.cost = event.nativeEvent.layout.y)}
+          style={[styles.row, { borderColor: form.costEnabled ? ON_BORDER : Colors.MONO_BLACK_10 }]}
+        >
+          <View style={styles.rowLabel}>
+            <Switch
+              testID="add-dream-cost-switch"
+              accessibilityLabel="Указать стоимость"
+              value={form.costEnabled}
+              onValueChange={switchCost}
+              trackColor={{ true: Colors.BRAND_BLUE_500, false: Colors.MONO_300 }}
+              thumbColor={Colors.MONO_WHITE}
+            />
+            <UIText variant="p400">Стоимость</UIText>
+          </View>
+          {form.costEnabled ? (
+            <View style={styles.value}>
+              <TextInput
+                ref={costInput}
+                testID="add-dream-cost"
+                accessibilityLabel="Стоимость, рублей"
+                keyboardType="number-pad"
+                maxLength={15}
+                placeholder="0"
+                placeholderTextColor={Colors.MONO_400}
+                // A cost of 0 shows as the placeholder, so typing starts a number instead of extending the 0.
+                value={form.cost === '0' ? '' : form.cost}
+                onChangeText={(typed) => update({ cost: maskCost(typed) })}
+                onFocus={() => keepInView('cost')}
+                style={[styles.valueInput, { color: costDim ? Colors.MONO_400 : Colors.MONO_BLACK }]}
+              />
+              <UIText variant="p400" color={costDim ? Colors.MONO_400 : Colors.MONO_BLACK}>
+                ₽
+              </UIText>
+            </View>
+          ) : (
+            <UIText variant="p400" color={Colors.MONO_400}>
+              {`${form.cost || '0'} ₽`}
+            </UIText>
+          )}
+        </Pressable>
+        <Pressable
+          testID="add-dream-deadline-row"
+          accessibilityLabel="Срок"
+          onPress={() => (form.deadlineEnabled ? deadlineInput.current?.focus() : switchDeadline(true))}
+          onLayout={(event) => (places.current.deadline = event.nativeEvent.layout.y)}
+          style={[styles.row, { borderColor: form.deadlineEnabled ? ON_BORDER : Colors.MONO_BLACK_10 }]}
+        >
+          <View style={styles.rowLabel}>
+            <Switch
+              testID="add-dream-deadline-switch"
+              accessibilityLabel="Указать срок"
+              value={form.deadlineEnabled}
+              onValueChange={switchDeadline}
+              trackColor={{ true: Colors.BRAND_BLUE_500, false: Colors.MONO_300 }}
+              thumbColor={Colors.MONO_WHITE}
+            />
+            <UIText variant="p400">Срок</UIText>
+          </View>
+          {form.deadlineEnabled ? (
+            <TextInput
+              ref={deadlineInput}
+              testID="add-dream-deadline"
+              accessibilityLabel="Срок, ДД.ММ.ГГГГ"
+              keyboardType="number-pad"
+              maxLength={10}
+              placeholder="DD.MM.YYYY"
+              placeholderTextColor={Colors.MONO_400}
+              value={form.deadline}
+              onChangeText={(typed) => update({ deadline: maskDeadline(typed) })}
+              onFocus={() => keepInView('deadline')}
+              style={styles.valueInput}
+            />
+          ) : (
+            <UIText variant="p400" color={Colors.MONO_400}>
+              {form.deadline || 'DD.MM.YYYY'}
+            </UIText>
+          )}
+        </Pressable>
+      </ScrollView>
+      <ConfirmDialog
+        visible={confirming}
+        title="Создать мечту?"
+        text={confirmationHint(form)}
+        confirmLabel="Создать"
+        cancelLabel="Вернуться"
+        destructive={false}
+        onConfirm={createAfterConfirm}
+        onCancel={() => setConfirming(false)}
+        testID="add-dream-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, gap: pixel(12), paddingHorizontal: pixel(16) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
+  title: { flex: 1 },
+  round: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { backgroundColor: Colors.MONO_WHITE, borderWidth: 1, borderColor: Colors.MONO_BLACK_10 },
+  column: { gap: pixel(12), paddingBottom: pixel(50) },
+  box: { backgroundColor: Colors.MONO_200, borderRadius: pixel(16), padding: pixel(12) },
+  caps: { textTransform: 'uppercase', fontWeight: '700' },
+  description: { height: pixel(116), fontSize: 16, color: Colors.MONO_BLACK, paddingBottom: pixel(18) },
+  counter: { position: 'absolute', right: pixel(12), bottom: pixel(8), fontSize: pixel(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: pixel(100),
+    paddingHorizontal: pixel(16),
+    paddingVertical: pixel(10),
+  },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
+  value: { flexDirection: 'row', alignItems: 'center', gap: pixel(4) },
+  valueInput: { minWidth: pixel(100), textAlign: 'right', fontSize: 14, color: Colors.MONO_BLACK },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors, Icons, pixel, UIText } from '@/ui';
+
+import { createGoalTitle, GOAL_TEXT_LIMIT, goalCharactersLeft } from '../rules/goalTexts';
+
+type Props = {
+  goalType: string;
+  editGoal?: { id: number | string; text?: string | null } | null;
+  onClose: () => void;
+  onSave: (text: string) => void;
+  /** The last save's refusal, shown under the field; what was typed stays. */
+  error?: string | null;
+  saving?: boolean;
+};
+
+const BUTTON = pixel(48);
+const FOCUS_DELAY_MS = 600;
+
+/** The goal sheet's content: a text of at most 75 characters, saved trimmed. */
+export function CreateGoal({ goalType, editGoal, onClose, onSave, error, saving = false }: Props) {
+  const [text, setText] = useState(editGoal?.text ? editGoal.text : '');
+  const input = useRef<TextInput>(null);
+
+  // The keyboard comes up only once the sheet has finished sliding in.
+  useEffect(() => {
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+      });
+    });
+    return () => {
+      task.cancel();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const save = () => {
+    const trimmed = text.trim();
+    if (trimmed === '' || saving) return;
+    onSave(trimmed);
+  };
+  const Close = Icons.close;
+  const Check = Icons.check;
+
+  return (
+    <View testID="create-goal" style={styles.sheet}>
+      <View style={styles.header}>
+        <Pressable
+          testID="create-goal-close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClose}
+          style={[styles.round, styles.white]}
+        >
+          <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
+        </Pressable>
+        <UIText variant="h500" center style={styles.title} role="heading">
+          {createGoalTitle(goalType, !!editGoal)}
+        </UIText>
+        <Pressable
+          testID="create-goal-save"
+          accessibilityRole="button"
+          accessibilityLabel="Сохранить цель"
+          accessibilityState={{ busy: saving }}
+          onPress={save}
+          style={[styles.round, styles.black]}
+        >
+          <Check width={pixel(20)} height={pixel(20)} fill={Colors.MONO_WHITE} color={Colors.MONO_WHITE} />
+        </Pressable>
+      </View>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        <UIText variant="p200" color={Colors.MONO_BLACK_40} style={styles.label}>
+          ТВОЯ ЦЕЛЬ
+        </UIText>
+        <TextInput
+          ref={input}
+          testID="create-goal-input"
+          accessibilityLabel="Твоя цель"
+          aria-describedby={error ? 'create-goal-error' : undefined}
+          multiline
+          maxLength={GOAL_TEXT_LIMIT}
+          value={text}
+          onChangeText={setText}
+          cursorColor={Colors.MONO_BLACK}
+          selectionColor={Colors.MONO_BLACK}
+          textAlignVertical="top"
+          style={styles.input}
+        />
+        <UIText testID="create-goal-counter" style={styles.counter} color={Colors.MONO_BLACK_40}>
+          {String(goalCharactersLeft(text))}
+        </UIText>
+      </View>
+      {error ? (
+        <UIText
+          testID="create-goal-error"
+          nativeID="create-goal-error"
+          variant="p200"
+          color={Colors.WARNING}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          {error}
+        </UIText>
+      ) : null}
+      <UIText variant="p200" color={Colors.MONO_BLACK_40}>
+        {'Придумай короткую, но понятную цель\nНапример: Добиться подписания контракта\nс партнерами'}
+      </UIText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { gap: pixel(16), paddingHorizontal: pixel(16), paddingBottom: pixel(16) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
+  title: { flex: 1 },
+  round: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { backgroundColor: Colors.MONO_WHITE, borderWidth: 1, borderColor: Colors.MONO_BLACK_10 },
+  black: { backgroundColor: Colors.MONO_BLACK },
+  box: {
+    backgroundColor: Colors.MONO_200,
+    borderWidth: 1,
+    borderColor: Colors.MONO_BLACK_10,
+    borderRadius: pixel(16),
+    padding: pixel(12),
+  },
+  boxError: { borderColor: Colors.WARNING },
+  label: { fontWeight: '600' },
+  input: {
+    minHeight: pixel(120),
+    fontSize: pixel(16),
+    lineHeight: 22,
+    color: Colors.MONO_BLACK,
+    paddingTop: pixel(8),
+    paddingBottom: pixel(20),
+  },
+  counter: { position: 'absolute', right: pixel(12), bottom: pixel(8), fontSize: pixel(12) },
+});

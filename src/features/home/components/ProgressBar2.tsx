@@ -1,0 +1,129 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Colors, Fonts, pixel, UIText } from '@/ui';
+
+type Props = {
+  progress: number;
+  showProgress?: boolean;
+  editable?: boolean;
+  onProgressChange?: (value: number) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const THUMB = pixel(20);
+const LINE_TINT = 'rgba(188, 176, 38, 0.55)';
+const THUMB_BORDER = 'rgba(188, 176, 38, 0.8)';
+
+/** The goal's thin line with a round thumb; a reached goal (100 or more) cannot be dragged. */
+export function ProgressBar2({
+  progress,
+  showProgress = true,
+  editable = false,
+  onProgressChange,
+  accessibilityLabel = 'Прогресс цели',
+  testID,
+}: Props) {
+  const [shown, setShown] = useState(progress);
+  const [lineWidth, setLineWidth] = useState(0);
+  const [thumbWidth, setThumbWidth] = useState(THUMB);
+  const [position] = useState(() => new Animated.Value(progress));
+  // A new value from the owner replaces whatever a drag left on screen.
+  const [ownerValue, setOwnerValue] = useState(progress);
+  if (ownerValue !== progress) {
+    setOwnerValue(progress);
+    setShown(progress);
+  }
+  const locked = progress >= 100;
+
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: progress,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, position]);
+
+  const max = Math.max(lineWidth - thumbWidth, 0);
+  const left = position.interpolate({ inputRange: [0, 100], outputRange: [0, max], extrapolate: 'clamp' });
+  const percent = Math.floor(shown);
+  const onThumbLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (Math.abs(measured - thumbWidth) > 0.5) setThumbWidth(measured);
+  };
+  const empty = !progress;
+  const thumbStyle = editable
+    ? styles.thumbEditable
+    : {
+        borderColor: empty ? Colors.MONO_BLACK_400 : THUMB_BORDER,
+        backgroundColor: showProgress ? Colors.MONO_BLACK : Colors.MONO_WHITE,
+      };
+
+  return (
+    <View testID={testID}>
+      {showProgress && (
+        <UIText
+          testID={testID ? `${testID}-percent` : undefined}
+          variant="h750"
+          color={percent > 0 ? Colors.MONO_WHITE : Colors.MONO_BLACK_400}
+          style={styles.percent}
+        >
+          {`${percent}%`}
+        </UIText>
+      )}
+      <View style={styles.area} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
+        <View style={styles.line} />
+        <Animated.View
+          pointerEvents="none"
+          onLayout={onThumbLayout}
+          style={[styles.thumb, thumbStyle, { left }]}
+        />
+        {editable && (
+          <Slider
+            testID={testID ? `${testID}-slider` : undefined}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+            style={StyleSheet.absoluteFill}
+            minimumValue={0}
+            maximumValue={100}
+            value={progress}
+            disabled={locked}
+            minimumTrackTintColor="transparent"
+            maximumTrackTintColor="transparent"
+            thumbTintColor="transparent"
+            onValueChange={(value) => {
+              const whole = Math.floor(value);
+              if (locked || whole > 100) return;
+              setShown(whole);
+              position.setValue(whole);
+            }}
+            onSlidingComplete={(value) => {
+              const whole = Math.floor(value);
+              if (locked || whole > 100) return;
+              onProgressChange?.(whole);
+            }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  percent: { fontFamily: Fonts.NataSansSemibold, marginBottom: pixel(10) },
+  area: { height: THUMB + pixel(8), justifyContent: 'center' },
+  line: { height: pixel(2), backgroundColor: LINE_TINT },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    borderWidth: 2,
+  },
+  thumbEditable: { backgroundColor: Colors.MONO_BLACK, borderColor: THUMB_BORDER },
+});

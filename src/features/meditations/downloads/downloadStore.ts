@@ -1,0 +1,175 @@
+import type { Meditation } from '@/app/slices/meditationsSlice';
+
+import { fileSystem } from '../files/fileSystem';
+import type { DownloadProgressReport } from '../files/fileSystem.types';
+
+type MeditationLike = Pick<Meditation, 'id' | 'name'> & { audio?: Meditation['audio'] };
+
+const DOWNLOAD_FOLDER = 'meditations';
+const PUBLIC_LEGACY_FOLDER = 'TaviMeditations';
+
+export const DOWNLOAD_INCOMPLETE = 'Download incomplete';
+
+export const downloadDir = () => fileSystem.joinPath(fileSystem.documentsDir, DOWNLOAD_FOLDER);
+
+/** The id as a number; NaN when it is not one. */
+export const numericIdOf = (id: unknown): number => (typeof id === 'number' ? id : Number(id ?? NaN));
+
+export function hasUsableId(meditation: { id?: unknown }): boolean {
+  const id = numericIdOf(meditation.id);
+  return id !== 0 && !Number.isNaN(id);
+}
+
+// The name only ever holds the number, so no title from the server reaches the path.
+export const meditationIdFileName = (id: number | string) => `meditation_${numericIdOf(id)}.mp3`;
+
+/** Older app versions named files after the title: every code unit but ASCII letters and digits became "_". */
+export function meditationLegacyFileName(name: string): string {
+  return `${name.trim().replace(/[^A-Za-z0-9]/g, '_')}.mp3`;
+}
+
+const trimmedName = (meditation: MeditationLike) =>
+  typeof meditation.name === 'string' ? meditation.name.trim() : '';
+
+const idFilePath = (meditation: MeditationLike) =>
+  fileSystem.joinPath(downloadDir(), meditationIdFileName(meditation.id));
+
+function legacyPaths(meditation: MeditationLike): string[] {
+  const name = trimmedName(meditation);
+  if (name === '') return [];
+  const fileName = meditationLegacyFileName(name);
+  const paths = [fileSystem.joinPath(downloadDir(), fileName)];
+  if (fileSystem.publicDownloadsDir) {
+    paths.push(
+      fileSystem.joinPath(fileSystem.joinPath(fileSystem.publicDownloadsDir, PUBLIC_LEGACY_FOLDER), fileName),
+    );
+  }
+  return paths;
+}
+
+export async function fileExistsNonEmpty(path: string): Promise<boolean> {
+  try {
+    const size = await fileSystem.fileSize(path);
+    return size !== null && size > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether another meditation of the list, with its own id and a name, shares this one's legacy
+ * file name (every Cyrillic title of one length does), so that file cannot be told apart.
+ */
+export function isLegacyNameAmbiguous(meditation: MeditationLike, list: readonly MeditationLike[]): boolean {
+  const name = trimmedName(meditation);
+  if (name === '') return false;
+  const ownId = numericIdOf(meditation.id);
+  const fileName = meditationLegacyFileName(name);
+  return list.some((other) => {
+    const otherName = trimmedName(other);
+    return (
+      hasUsableId(other) &&
+      numericIdOf(other.id) !== ownId &&
+      otherName !== '' &&
+      meditationLegacyFileName(otherName) === fileName
+    );
+  });
+}
+
+export async function resolveDownloadedMeditationPath(
+  meditation: MeditationLike,
+  list?: readonly MeditationLike[],
+): Promise<string | null> {
+  if (!hasUsableId(meditation)) return null;
+  const own = idFilePath(meditation);
+  if (await fileExistsNonEmpty(own)) return own;
+  if (trimmedName(meditation) === '') return null;
+  if (list && isLegacyNameAmbiguous(meditation, list)) return null;
+  for (const path of legacyPaths(meditation)) {
+    if (await fileExistsNonEmpty(path)) return path;
+  }
+  return null;
+}
+
+export async function computeDownloadedMeditationIds(list: readonly MeditationLike[]): Promise<Set<number>> {
+  const ids = new Set<number>();
+  for (const meditation of list) {
+    if (!hasUsableId(meditation)) continue;
+    if (await resolveDownloadedMeditationPath(meditation, list)) ids.add(numericIdOf(meditation.id));
+  }
+  return ids;
+}
+
+/** Every place the meditation's audio may lie: its own file, then its legacy files. */
+export function meditationCandidateDeletePaths(meditation: MeditationLike): string[] {
+  return [...(hasUsableId(meditation) ? [idFilePath(meditation)] : []), ...legacyPaths(meditation)];
+}
+
+/**
+ * Deletes the meditation's files. A legacy file is left alone while its name is ambiguous in the
+ * list, since it may be another meditation's download. Returns how many files were deleted.
+ */
+export async function deleteMeditationFiles(
+  meditation: MeditationLike,
+  list: readonly MeditationLike[],
+): Promise<number> {
+  const own = hasUsableId(meditation) ? idFilePath(meditation) : null;
+  const ambiguous = isLegacyNameAmbiguous(meditation, list);
+  let deleted = 0;
+  for (const path of meditationCandidateDeletePaths(meditation)) {
+    if (path !== own && ambiguous) continue;
+    try {
+      if ((await fileSystem.fileSize(path)) === null) continue;
+      await fileSystem.deleteFile(path);
+      deleted += 1;
+      console.log('Deleted downloaded file:', path);
+    } catch (error) {
+      console.log('Error deleting file:', path, error);
+    }
+  }
+  return deleted;
+}
+
+/**
+ * Downloads the meditation's audio to its own file. The bytes go to a ".part" file that becomes
+ * the download only when the server said 200 and the length is right, so a stopped download never
+ * counts as one.
+ */
+export async function downloadMeditationAudio(
+  meditation: MeditationLike,
+  onProgress: (report: DownloadProgressReport) => void,
+): Promise<void> {
+  const url = meditation.audio?.original_url;
+  if (!hasUsableId(meditation) || typeof url !== 'string' || url === '')
+    throw new Error('No audio to download');
+  await fileSystem.ensureDir(downloadDir());
+  const target = idFilePath(meditation);
+  const part = `${target}.part`;
+  try {
+    const result = await fileSystem.download(url, part, onProgress);
+    if (result.status !== 200) throw new Error(`Download failed with status: ${result.status}`);
+    const size = await fileSystem.fileSize(part);
+    const complete =
+      size !== null &&
+      size > 0 &&
+      size === result.bytesWritten &&
+      (result.contentLength <= 0 || size === result.contentLength);
+    if (!complete) throw new Error(DOWNLOAD_INCOMPLETE);
+    await fileSystem.moveFile(part, target);
+  } catch (error) {
+    try {
+      await fileSystem.deleteFile(part);
+    } catch {
+      // The next download writes over it.
+    }
+    throw error;
+  }
+}
+
+/** The next whole percent: by the announced length when known, else one more per report, below 100. */
+export function nextDownloadProgress(previous: number, report: DownloadProgressReport): number {
+  if (report.contentLength > 0) {
+    return Math.round(Math.min(100, Math.max(0, (report.bytesWritten / report.contentLength) * 100)));
+  }
+  return Math.min(99, previous + 1);
+}

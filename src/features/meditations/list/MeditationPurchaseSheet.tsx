@@ -1,0 +1,158 @@
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTariffPromoBackground, getTariffPromoColor } from '@/services/tariffAccess';
+import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
+import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+
+import { getPlayerBackgroundByColor } from '../images/playerImages';
+import type { MeditationPurchase } from './useMeditationPurchase';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What opens a locked meditation: its one-off purchase or the subscription tiers. */
+export function MeditationPurchaseSheet({
+  purchase,
+  category,
+}: {
+  purchase: MeditationPurchase;
+  category: string | undefined;
+}) {
+  const insets = useSafeAreaInsets();
+  const { sheet, sheetMeditation } = purchase;
+  const title = sheet.sheetOneOff ? 'Купить медитацию' : 'Возможности подписок';
+  const buttonTier = sheet.sheetOneOff ? sheet.promoTier : sheet.tierCode;
+  const promoAccent = tariffAccentOnLightForeground(sheet.promoTier);
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={purchase.sheetVisible}
+      onRequestClose={purchase.closeSheet}
+      onDismiss={purchase.onSheetClosed}
+    >
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={purchase.closeSheet}
+        />
+        <View
+          style={[styles.sheet, { paddingBottom: insets.bottom + pixel(18) }]}
+          accessibilityViewIsModal
+          accessibilityLabel={title}
+          testID="meditation-purchase-sheet"
+        >
+          <View style={styles.handle} />
+          <View style={styles.headerRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={purchase.closeSheet}
+              style={styles.close}
+              testID="meditation-purchase-sheet-close"
+            >
+              <Icons.close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
+            </Pressable>
+            <UIText variant="h500" center style={styles.title} accessibilityRole="header">
+              {title}
+            </UIText>
+            <View style={styles.closeSpace} />
+          </View>
+          <ImageBackground
+            source={getPlayerBackgroundByColor(sheet.colorKey)}
+            style={styles.cover}
+            imageStyle={styles.coverImage}
+          >
+            <UIText variant="h500" color={Colors.MONO_WHITE} center>
+              {textOf(sheetMeditation?.name) || textOf(category)}
+            </UIText>
+            <UIText variant="p200" color={Colors.MONO_WHITE_60} center>
+              {textOf(sheetMeditation?.duration) || '--:--'}
+            </UIText>
+          </ImageBackground>
+          <Pressable
+            disabled={!sheet.promoShown}
+            onPress={purchase.onSheetPromo}
+            accessibilityRole="button"
+            accessibilityElementsHidden={!sheet.promoShown}
+            importantForAccessibility={sheet.promoShown ? 'auto' : 'no-hide-descendants'}
+            style={{ opacity: sheet.promoShown ? 1 : 0 }}
+            testID="meditation-purchase-sheet-promo"
+          >
+            <ImageBackground
+              source={getTariffPromoBackground(sheet.promoTier)}
+              style={styles.promo}
+              imageStyle={styles.promoImage}
+            >
+              <UIText variant="p400" color={promoAccent} style={styles.promoText}>
+                {`Получи этот набор медитаций и многое другое с тарифом ${sheet.promoTier}`}
+              </UIText>
+              <Icons.arrowRight width={pixel(20)} height={pixel(20)} fill={promoAccent} />
+            </ImageBackground>
+          </Pressable>
+          <View style={[styles.gift, { opacity: sheet.gift ? 1 : 0 }]}>
+            <UIText variant="p500">Для тебя подарок 🧡</UIText>
+            <UIText variant="p400" color={Colors.MONO_BLACK_40}>
+              {sheet.gift}
+            </UIText>
+          </View>
+          <PrimaryButton
+            testID="meditation-purchase-sheet-button"
+            title={sheet.sheetOneOff ? 'Оплатить медитацию' : `Перейти на ${sheet.tierName}`}
+            onPress={purchase.onSheetMain}
+            loading={purchase.checkoutLoading}
+            buttonContainer={[styles.button, { backgroundColor: getTariffPromoColor(buttonTier) }]}
+            textStyle={{ color: tariffAccentOnLightForeground(buttonTier) }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  sheet: {
+    backgroundColor: '#E4E6EB',
+    borderTopLeftRadius: pixel(24),
+    borderTopRightRadius: pixel(24),
+    paddingHorizontal: pixel(16),
+    paddingTop: pixel(8),
+    gap: pixel(10),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: pixel(40),
+    height: pixel(4),
+    borderRadius: pixel(2),
+    backgroundColor: Colors.MONO_400,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  close: {
+    width: pixel(40),
+    height: pixel(40),
+    borderRadius: pixel(20),
+    backgroundColor: Colors.MONO_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeSpace: { width: pixel(40), height: pixel(40) },
+  title: { flex: 1 },
+  cover: { height: pixel(125), justifyContent: 'center', gap: pixel(4) },
+  coverImage: { borderRadius: pixel(20) },
+  promo: { flexDirection: 'row', alignItems: 'center', padding: pixel(16), gap: pixel(8) },
+  promoImage: { borderRadius: pixel(20) },
+  promoText: { flex: 1 },
+  gift: { backgroundColor: '#76A6CA24', borderRadius: pixel(20), padding: pixel(16), gap: pixel(4) },
+  button: { marginTop: pixel(14) },
+});

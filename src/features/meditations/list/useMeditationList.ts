@@ -1,0 +1,169 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { getHomeData } from '@/app/slices/homeSlice';
+import {
+  activeGroupIdSelector,
+  activeGroupMeditationsSelector,
+  getMeditationGroupById,
+  getMeditationsGroups,
+  meditationGroupsSelector,
+  type Meditation,
+} from '@/app/slices/meditationsSlice';
+import { playerSelector, setCurrentTrack, setIsPlaying, setShowPlayer } from '@/app/slices/playerSlice';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { reportEvent } from '@/services/analytics';
+
+import {
+  computeDownloadedMeditationIds,
+  deleteMeditationFiles,
+  downloadMeditationAudio,
+  nextDownloadProgress,
+  numericIdOf,
+} from '../downloads/downloadStore';
+
+/** The meditations a group's list shows, with playback, downloads and the set of files on the phone. */
+export function useMeditationList(groupId: number | string | undefined) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const meditationGroups = useAppSelector(meditationGroupsSelector);
+  const activeGroupId = useAppSelector(activeGroupIdSelector);
+  const activeGroupMeditations = useAppSelector(activeGroupMeditationsSelector);
+  const player = useAppSelector(playerSelector);
+
+  const [downloadingItems, setDownloadingItems] = useState<Record<number, true>>({});
+  const [downloadProgress, setDownloadProgress] = useState<Record<number, number>>({});
+  const [downloadedItems, setDownloadedItems] = useState<Set<number>>(() => new Set());
+
+  const filteredItems = useMemo<Meditation[]>(() => {
+    if (groupId !== undefined && activeGroupId === groupId && Array.isArray(activeGroupMeditations)) {
+      return [...activeGroupMeditations];
+    }
+    if (meditationGroups) {
+      return meditationGroups.flatMap((group) =>
+        Array.isArray(group.meditations) ? (group.meditations as Meditation[]) : [],
+      );
+    }
+    return [];
+  }, [groupId, activeGroupId, activeGroupMeditations, meditationGroups]);
+
+  const reload = useCallback(() => {
+    void dispatch(getMeditationsGroups());
+    if (groupId !== undefined) void dispatch(getMeditationGroupById(groupId));
+    void dispatch(getHomeData());
+  }, [dispatch, groupId]);
+
+  useFocusEffect(reload);
+
+  // Only a report of online right after one of offline reloads; the first report never does.
+  useEffect(() => {
+    let last: 'online' | 'offline' | null = null;
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected && state.isInternetReachable !== false ? 'online' : 'offline';
+      if (last === 'offline' && now === 'online' && focused) reload();
+      last = now;
+    });
+  }, [reload, focused]);
+
+  useEffect(() => {
+    let dropped = false;
+    void computeDownloadedMeditationIds(filteredItems).then((ids) => {
+      if (!dropped) setDownloadedItems(ids);
+    });
+    return () => {
+      dropped = true;
+    };
+  }, [filteredItems]);
+
+  const currentTrack = player.currentTrack;
+  const handlePlay = useCallback(
+    (item: Meditation, show = true) => {
+      if (currentTrack && item.id === currentTrack.id) {
+        if (show) {
+          if (!player.isPlaying) dispatch(setIsPlaying(true));
+          dispatch(setShowPlayer(true));
+        } else {
+          dispatch(setIsPlaying(!player.isPlaying));
+          dispatch(setShowPlayer(false));
+        }
+        return;
+      }
+      reportEvent('practice_opened', {
+        meditation_id: item.id,
+        meditation_name: item.name,
+        group_name: item.group?.name,
+      });
+      dispatch(setCurrentTrack(item));
+      dispatch(setIsPlaying(true));
+      dispatch(setShowPlayer(show));
+    },
+    [currentTrack, player.isPlaying, dispatch],
+  );
+
+  const isItemPlaying = useCallback(
+    (id: Meditation['id']) => currentTrack?.id === id && player.isPlaying,
+    [currentTrack, player.isPlaying],
+  );
+
+  const handleDownload = useCallback(
+    async (item: Meditation) => {
+      const id = numericIdOf(item.id);
+      if (downloadedItems.has(id)) {
+        console.log('File already downloaded');
+        return;
+      }
+      if (downloadingItems[id]) return;
+      setDownloadingItems((items) => ({ ...items, [id]: true }));
+      setDownloadProgress((items) => ({ ...items, [id]: 0 }));
+      let percent = 0;
+      try {
+        await downloadMeditationAudio(item, (report) => {
+          const next = nextDownloadProgress(percent, report);
+          if (next === percent && report.contentLength > 0) return;
+          percent = next;
+          setDownloadProgress((items) => ({ ...items, [id]: next }));
+        });
+        setDownloadedItems((ids) => new Set(ids).add(id));
+        console.log('Download completed successfully');
+      } catch (error) {
+        console.log('Download error:', error);
+      } finally {
+        setDownloadingItems(({ [id]: _done, ...rest }) => rest);
+        setDownloadProgress(({ [id]: _done, ...rest }) => rest);
+      }
+    },
+    [downloadedItems, downloadingItems],
+  );
+
+  const handleDelete = useCallback(
+    async (item: Meditation | null | undefined) => {
+      if (!item) return;
+      try {
+        const deleted = await deleteMeditationFiles(item, filteredItems);
+        if (deleted === 0) console.log('No local file found to delete for meditation id:', item.id);
+      } catch (error) {
+        console.log('Delete error:', error);
+      }
+      const id = numericIdOf(item.id);
+      setDownloadedItems((ids) => {
+        const next = new Set(ids);
+        next.delete(id);
+        return next;
+      });
+    },
+    [filteredItems],
+  );
+
+  return {
+    meditationGroups,
+    filteredItems,
+    downloadingItems,
+    downloadProgress,
+    downloadedItems,
+    handlePlay,
+    isItemPlaying,
+    handleDownload,
+    handleDelete,
+  };
+}

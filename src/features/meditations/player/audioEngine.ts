@@ -1,0 +1,58 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { fileSystem } from '../files/fileSystem';
+import { relayAudioError } from './audioErrorRelay';
+
+/** Receives the position and the duration, both in milliseconds. */
+export type PositionListener = (positionMs: number, durationMs: number) => void;
+
+const STATUS_INTERVAL_MS = 250;
+
+let player: AudioPlayer | null = null;
+let listener: PositionListener | null = null;
+let lastError: string | null = null;
+
+function onStatus(status: AudioStatus) {
+  const positionMs = Math.max(0, (status.currentTime || 0) * 1000);
+  if (status.error && status.error !== lastError) relayAudioError(positionMs);
+  lastError = status.error ?? null;
+  const durationMs = Number.isFinite(status.duration) ? status.duration * 1000 : 0;
+  // A finished track reports its end even when the last position update was throttled away.
+  listener?.(status.didJustFinish && durationMs > 0 ? durationMs : positionMs, durationMs);
+}
+
+function ensurePlayer(): AudioPlayer {
+  if (!player) {
+    player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+    player.addListener('playbackStatusUpdate', onStatus);
+    setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => undefined);
+  }
+  return player;
+}
+
+/** The one audio player of the app, as the full-screen player drives it. */
+export const audioEngine = {
+  stop(): void {
+    player?.pause();
+  },
+  async start(path: string): Promise<string> {
+    const uri = await fileSystem.playableUri(path);
+    const audio = ensurePlayer();
+    lastError = null;
+    audio.replace({ uri });
+    audio.play();
+    return `playing ${path}`;
+  },
+  async pause(): Promise<void> {
+    player?.pause();
+  },
+  async resume(): Promise<void> {
+    ensurePlayer().play();
+  },
+  async seekTo(positionMs: number): Promise<void> {
+    await ensurePlayer().seekTo(positionMs / 1000);
+  },
+  setPositionListener(next: PositionListener | null): void {
+    listener = next;
+  },
+};

@@ -1,0 +1,125 @@
+import { fileSystem } from '../files/fileSystem';
+
+/** The sidecar of a cached file. `usedAt` is when a playback last took the copy (milliseconds). */
+export type PlaybackCacheMeta = { url: string; size: number; usedAt?: number };
+
+export const PLAYBACK_CACHE_BUDGET_BYTES = 134217728;
+export const INCOMPLETE_AUDIO_DOWNLOAD = 'Incomplete audio download';
+
+const CACHE_FOLDER = 'meditation-playback';
+const AUDIO_SUFFIX = '.audio';
+const REMOTE = /^https?:\/\//i;
+
+const inFlight = new Map<string, Promise<string>>();
+
+const cacheDir = () => fileSystem.joinPath(fileSystem.cachesDir, CACHE_FOLDER);
+const sidecarOf = (audioPath: string) => `${audioPath}.json`;
+
+export const cleanCacheKey = (key: string) => key.replace(/[^A-Za-z0-9_-]/g, '_');
+
+async function readMeta(audioPath: string): Promise<PlaybackCacheMeta | null> {
+  try {
+    const parsed: unknown = JSON.parse(await fileSystem.readText(sidecarOf(audioPath)));
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { url, size, usedAt } = parsed as Record<string, unknown>;
+    if (typeof url !== 'string' || typeof size !== 'number') return null;
+    return { url, size, ...(typeof usedAt === 'number' ? { usedAt } : {}) };
+  } catch {
+    return null;
+  }
+}
+
+const writeMeta = (audioPath: string, meta: PlaybackCacheMeta) =>
+  fileSystem.writeText(sidecarOf(audioPath), JSON.stringify(meta));
+
+async function ignoreFailure(work: Promise<unknown>): Promise<void> {
+  try {
+    await work;
+  } catch {
+    // Best effort: a file that stays behind is found and handled the next time.
+  }
+}
+
+/**
+ * Deletes the least recently used copies beyond the budget, keeping the file being installed. The
+ * file systems here cannot set a file's time, so "recently used" is the sidecar's stamp, else the
+ * file's own modification time.
+ */
+export async function trimCache(installingPath: string, installingSize: number): Promise<void> {
+  const dir = cacheDir();
+  const audioFiles = (await fileSystem.listFiles(dir)).filter((entry) => entry.name.endsWith(AUDIO_SUFFIX));
+  const withTimes = await Promise.all(
+    audioFiles.map(async (entry) => {
+      const path = fileSystem.joinPath(dir, entry.name);
+      const meta = await readMeta(path);
+      return { path, size: entry.size, usedAt: meta?.usedAt ?? entry.modifiedAt };
+    }),
+  );
+  withTimes.sort((a, b) => b.usedAt - a.usedAt);
+  let total = installingSize;
+  for (const file of withTimes) {
+    if (file.path === installingPath) continue;
+    total += file.size;
+    if (total > PLAYBACK_CACHE_BUDGET_BYTES) {
+      await ignoreFailure(fileSystem.deleteFile(file.path));
+      await ignoreFailure(fileSystem.deleteFile(sidecarOf(file.path)));
+    }
+  }
+}
+
+async function prepare(source: string, key: string): Promise<string> {
+  const dir = cacheDir();
+  await fileSystem.ensureDir(dir);
+  const audioPath = fileSystem.joinPath(dir, `${key}${AUDIO_SUFFIX}`);
+  const partPath = `${audioPath}.part`;
+
+  const meta = await readMeta(audioPath);
+  if (meta && meta.url === source && meta.size > 0) {
+    const size = await fileSystem.fileSize(audioPath).catch(() => null);
+    if (size === meta.size) {
+      await ignoreFailure(writeMeta(audioPath, { url: meta.url, size: meta.size, usedAt: Date.now() }));
+      return audioPath;
+    }
+  }
+
+  try {
+    const result = await fileSystem.download(source, partPath);
+    const size = await fileSystem.fileSize(partPath);
+    const complete =
+      result.status === 200 &&
+      size !== null &&
+      size > 0 &&
+      size === result.bytesWritten &&
+      (result.contentLength <= 0 || size === result.contentLength);
+    if (!complete || size === null) throw new Error(INCOMPLETE_AUDIO_DOWNLOAD);
+    await trimCache(audioPath, size);
+    await ignoreFailure(fileSystem.deleteFile(audioPath));
+    await fileSystem.moveFile(partPath, audioPath);
+    await writeMeta(audioPath, { url: source, size, usedAt: Date.now() });
+    return audioPath;
+  } catch (error) {
+    await ignoreFailure(fileSystem.deleteFile(partPath));
+    throw error;
+  }
+}
+
+/**
+ * A complete local copy of a remote audio file, downloaded once per key and address; a local
+ * path comes back unchanged. A second call for a key that is downloading waits for the first.
+ */
+export async function preparePlaybackFile(source: string, key: string): Promise<string> {
+  if (!REMOTE.test(source)) return source;
+  const cleanKey = cleanCacheKey(key);
+  const running = inFlight.get(cleanKey);
+  if (running) {
+    await running;
+    return preparePlaybackFile(source, key);
+  }
+  const preparation = prepare(source, cleanKey);
+  inFlight.set(cleanKey, preparation);
+  try {
+    return await preparation;
+  } finally {
+    if (inFlight.get(cleanKey) === preparation) inFlight.delete(cleanKey);
+  }
+}

@@ -1,0 +1,14 @@
+/** The app's native playback session: what the player calls around every start and stop of audio. */
+export type TaviPlaybackSessionModule = {
+  startSession(title: string): Promise<void>;
+  stopSession(): Promise<void>;
+};
+
+/** Play and pause pressed outside the app (a headset, the system's media controls). */
+export type RemoteControls = { onPlay(): void; onPause(): void };
+
+export type PlaybackSessionPlatform = {
+  /** Null where the app was built without the module. */
+  module: TaviPlaybackSessionModule | null;
+  setRemoteControls(controls: RemoteControls | null): void;
+};
