@@ -43,6 +43,7 @@ const config: ExpoConfig = {
     shortName: 'Kolva tavi',
     lang: 'ru',
     backgroundColor: '#000000',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins,
   extra: {

@@ -3,8 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { sendFile } from './files';
 import { listen } from './listen';
+import { createStaticDelivery } from './staticDelivery';
 
 export type StaticServerOptions = {
   port: number;
@@ -47,6 +47,7 @@ export function resolveStaticFile(root: string, urlPath: string): string | null 
 
 export async function createStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
+  const deliver = createStaticDelivery();
   const server = http.createServer((req, res) => {
     const started = Date.now();
     const urlPath = new URL(req.url ?? '/', 'http://static.invalid').pathname;
@@ -61,19 +62,12 @@ export async function createStaticServer(options: StaticServerOptions): Promise<
       return;
     }
     const filePath = resolveStaticFile(root, urlPath);
-    if (!filePath && urlPath === '/favicon.ico') {
-      // The browser asks for an icon on its own; an empty answer keeps its 404 out of the page's console.
-      res.writeHead(204);
-      res.end();
-      return;
-    }
     if (!filePath) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
       return;
     }
-    // Every build replaces the files in place, so the browser must ask again each time.
-    sendFile(req, res, filePath, { 'Cache-Control': 'no-cache' });
+    deliver(req, res, filePath);
   });
   await listen(server, options.port);
   const { port } = server.address() as AddressInfo;

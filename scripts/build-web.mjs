@@ -1,10 +1,26 @@
 import { spawn } from 'node:child_process';
-import { copyFile } from 'node:fs/promises';
+import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export loads the code shared by later screens at start, beside the first screen's own. The
+ * app fetches it itself when the first of those screens opens (src/app/navigation/sharedChunk.web.ts),
+ * so the page only names it.
+ * @param {string} html
+ */
+export function deferSharedChunk(html) {
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return html;
+  return html
+    .replace(match[0], '')
+    .replace('</head>', `  <meta name="tavi-shared-chunk" content="${match[1]}" />\n  </head>`);
+}
 
 /**
  * Exports the web app. `--clear` drops Metro's transform cache, which is not keyed on the build
@@ -24,10 +40,12 @@ export function buildWeb(options = {}) {
       if (code === 0) resolve();
       else reject(new Error(`web export failed (${signal ?? `exit code ${code}`})`));
     });
-  }).then(() => {
-    // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
+  }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
-    return copyFile(path.join(dir, 'index.html'), path.join(dir, '404.html'));
+    const indexPath = path.join(dir, 'index.html');
+    await writeFile(indexPath, deferSharedChunk(await readFile(indexPath, 'utf8')));
+    // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
+    return copyFile(indexPath, path.join(dir, '404.html'));
   });
 }
 

@@ -125,6 +125,43 @@ export function isPastCalendarDate(text: string): boolean {
   );
 }
 
+const MASTER_NUMBERS = new Set([11, 22, 33]);
+
+/** Adds up the digits until one digit is left, stopping at the master numbers 11, 22 and 33. */
+export function reduceNumber(value: number): number {
+  let current = value;
+  while (current > 9 && !MASTER_NUMBERS.has(current)) {
+    current = String(current)
+      .split('')
+      .reduce((sum, digit) => sum + Number(digit), 0);
+  }
+  return current;
+}
+
+/**
+ * The numbers the backend works out from a "DD.MM.YYYY" birth date, as a demo would: the soul
+ * number from the day, the destiny number from every digit of the date.
+ */
+export function numerologyFor(
+  date: string | null,
+): Pick<DemoUser, 'soul_number' | 'destiny_number' | 'way_dream'> {
+  const match = date ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date) : null;
+  if (!match) return { soul_number: null, destiny_number: null, way_dream: null };
+  const digits = `${match[1]}${match[2]}${match[3]}`.split('').reduce((sum, digit) => sum + Number(digit), 0);
+  return {
+    soul_number: { number: reduceNumber(Number(match[1])), description: SOUL_TEXT },
+    destiny_number: { number: reduceNumber(digits), description: DESTINY_TEXT },
+    way_dream: { description: WAY_DREAM_TEXT },
+  };
+}
+
+/** A new birth date brings its age and numbers with it. */
+export function setBirthDate(user: DemoUser, date: string | null): void {
+  user.date_of_birth = date;
+  user.age = ageFromBirthDate(date);
+  Object.assign(user, numerologyFor(date));
+}
+
 /** A user with every profile field empty but those given. */
 export function seedUser(fields: Partial<DemoUser> & Pick<DemoUser, 'id' | 'user_id' | 'phone'>): DemoUser {
   const user: DemoUser = {

@@ -1,13 +1,7 @@
 import { fail, ok, type RouteReply } from '../http';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
-import {
-  ageFromBirthDate,
-  isPastCalendarDate,
-  issueSessionToken,
-  seedUser,
-  type DemoUser,
-} from './accountData';
+import { setBirthDate, isPastCalendarDate, issueSessionToken, seedUser, type DemoUser } from './accountData';
 
 /** The one-time code of the demo: every "sent" code is this, so people and tests know it. */
 export const DEMO_OTP_CODE = '1234';
@@ -106,10 +100,7 @@ function applyFillData(state: DemoState, user: DemoUser, body: Body): string | n
   if (name !== '') user.name = name;
   if (email !== '') user.email = email;
   if (gender === 'male' || gender === 'female') user.gender = gender;
-  if (date !== '') {
-    user.date_of_birth = date;
-    user.age = ageFromBirthDate(date);
-  }
+  if (date !== '' && date !== user.date_of_birth) setBirthDate(user, date);
   if (time !== '') user.time_of_birth = time;
   if (city) {
     user.city = city;

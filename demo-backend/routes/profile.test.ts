@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestBackend } from '../testClient';
-import { INCOMPLETE_USER_TOKEN, KNOWN_USER_TOKEN } from './accountData';
+import { INCOMPLETE_USER_TOKEN, KNOWN_USER_TOKEN, numerologyFor } from './accountData';
 
 const api = startTestBackend();
 beforeEach(() => api.reset());
@@ -54,6 +54,9 @@ describe('profile routes', () => {
     const user = saved.json().data;
     expect(user).toMatchObject({ name: 'Олег Петров', gender: 'male', city: { id: 551487, name: 'Казань' } });
     expect(user.age).toBeGreaterThanOrEqual(29);
+    // 29 → 11 stays a master number; 2+9+0+2+1+9+9+6 = 38 → 11 as well.
+    expect(user.soul_number.number).toBe(11);
+    expect(user.destiny_number.number).toBe(11);
 
     const avatarPath = new URL(user.avatar.original_url).pathname;
     const avatar = await api.send('GET', avatarPath);
@@ -125,5 +128,21 @@ describe('profile routes', () => {
       json: { topic: 3 },
     });
     expect(refused.status).toBe(422);
+  });
+});
+
+describe('numerologyFor', () => {
+  it.each([
+    ['14.03.1992', 5, 11],
+    ['22.11.1985', 22, 11],
+    ['07.08.2001', 7, 9],
+  ])('%s gives the soul number %i and the destiny number %i', (date, soul, destiny) => {
+    const numbers = numerologyFor(date);
+    expect(numbers.soul_number?.number).toBe(soul);
+    expect(numbers.destiny_number?.number).toBe(destiny);
+  });
+
+  it('gives no numbers without a readable date', () => {
+    expect(numerologyFor('1992-03-14')).toEqual({ soul_number: null, destiny_number: null, way_dream: null });
   });
 });

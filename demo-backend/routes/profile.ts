@@ -1,7 +1,7 @@
 import { fail, ok } from '../http';
 import type { RouteContext, Router } from '../router';
 import {
-  ageFromBirthDate,
+  setBirthDate,
   bearerToken,
   isPastCalendarDate,
   withUser,
@@ -43,8 +43,7 @@ function applyProfileForm(
   const birthDate = text(fields.get('date_of_birth'));
   if (birthDate !== undefined) {
     if (!isPastCalendarDate(birthDate)) return 'Некорректная дата рождения';
-    next.date_of_birth = birthDate;
-    next.age = ageFromBirthDate(birthDate);
+    if (birthDate !== next.date_of_birth) setBirthDate(next, birthDate);
   }
   const birthTime = text(fields.get('time_of_birth'));
   if (birthTime !== undefined) {

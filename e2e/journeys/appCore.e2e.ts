@@ -62,6 +62,9 @@ journey('a return to the foreground within 30 s fetches neither settings nor mob
   await storeLegacyToken(j.page);
   await j.openApp();
   await j.page.locator('[data-testid="tab-HOME"]').waitFor();
+  // The home tab refreshes its own content, settings included, on every return; the rule here is the
+  // root's, so the return happens on a tab that loads no settings.
+  await j.page.locator('[data-testid="tab-CARDS"]').click();
   await j.page.waitForTimeout(300);
   const settingsBefore = (await j.backend.requests({ path: '/api/v1/settings' })).length;
   const configBefore = (await j.backend.requests({ path: '/api/mobile/config' })).length;

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
-import { fontFiles } from '@/ui/fontFiles';
+import { firstScreenFontFiles } from '@/ui/fontFiles';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
 
 import { AppFrame } from './AppFrame';
@@ -33,9 +33,21 @@ const MainStackNavigation = lazyScreen(() =>
   import('./navigation/MainStackNavigation').then((m) => m.MainStackNavigation),
 );
 
+const FONT_WAIT_MS = 3_000;
+
+function useTimeout(ms: number): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOver(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return over;
+}
+
 export default function App() {
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
+  const fontWaitOver = useTimeout(FONT_WAIT_MS);
   const [navigatorReady, setNavigatorReady] = useState(false);
   const showAuthNav = useAppSelector(showAuthNavSelector);
   const user = useAppSelector(profileSelector);
@@ -48,8 +60,8 @@ export default function App() {
   usePushRouting({ navigatorReady, showAuthNav });
   usePendingSubscriptionPaymentCheck({ navigationRef, navigatorReady, showAuthNav });
 
-  // A font that fails to load falls back to the system family rather than holding the app.
-  const ready = bootstrapDone && (fontsLoaded || fontError !== null);
+  // A font that fails or takes long falls back to the system family rather than holding the app.
+  const ready = bootstrapDone && (fontsLoaded || fontError !== null || fontWaitOver);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -1,4 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+
+import { trainingsFontFiles } from '@/ui/fontFiles';
 
 import { trainingsStackScreens } from './trainingsScreens';
 import type { TrainingsStackParamList } from './types';
@@ -9,6 +12,8 @@ const TRAINING_ROUTES = Object.keys(trainingsStackScreens) as (keyof TrainingsSt
 
 /** The trainings tab's own stack; it goes away with the tab, inner screens included. */
 export function TrainingsNavigation() {
+  // Only the trainings draw with Lora and Montserrat; until they arrive the text shows in the system font.
+  useFonts(trainingsFontFiles);
   return (
     <Stack.Navigator
       initialRouteName="TRAINING_CATALOG"

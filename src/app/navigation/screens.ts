@@ -14,7 +14,7 @@ import type { AuthStackParamList, MainStackParamList, TabParamList } from './typ
 const Registration = lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration));
 
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  HOME: lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)),
+  HOME: lazyScreen(() => import('@/features/home/section').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
   MEDITATIONS_GROUPS: lazyScreen(() =>
     import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
@@ -24,8 +24,8 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 };
 
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
-  DREAMS: lazyScreen(() => import('@/features/home/DreamsScreen').then((m) => m.DreamsScreen)),
-  GOALS: lazyScreen(() => import('@/features/home/GoalsScreen').then((m) => m.GoalsScreen)),
+  DREAMS: lazyScreen(() => import('@/features/home/section').then((m) => m.DreamsScreen)),
+  GOALS: lazyScreen(() => import('@/features/home/section').then((m) => m.GoalsScreen)),
   PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
   EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
   SUBSCRIPTION: lazyScreen(() => import('@/features/billing/Subscription').then((m) => m.Subscription)),
@@ -36,13 +36,19 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   CARD_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),
   ),
-  MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
+  MEDITATION_PAYMENT_SUCCESS: lazyScreen(() =>
+    import('@/features/meditations/success/MeditationPaymentSuccess').then((m) => m.MeditationPaymentSuccess),
+  ),
   CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
   CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
   MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
   MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
-  VIBRATION_PERMISSION: placeholderFor('Вибрация'),
-  VIBRATION_SETTINGS: placeholderFor('Настройки вибрации'),
+  VIBRATION_PERMISSION: lazyScreen(() =>
+    import('@/features/meditations/vibration/VibrationPermission').then((m) => m.VibrationPermission),
+  ),
+  VIBRATION_SETTINGS: lazyScreen(() =>
+    import('@/features/meditations/vibration/VibrationSettings').then((m) => m.VibrationSettings),
+  ),
 };
 
 export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {

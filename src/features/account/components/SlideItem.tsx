@@ -1,16 +1,11 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 import { Colors, pixel, UIText } from '@/ui';
 
-import { useAppIsActive } from '@/services/appState';
-
-/** Back to the first frame; the player is a native object, not React state. */
-function rewind(player: VideoPlayer): void {
-  player.currentTime = 0;
-}
+// The video player arrives just after the first picture; until then the slide shows its dark ground.
+const SlideVideo = lazy(() => import('./SlideVideo'));
 
 export type SlideItemProps = {
   item: OnboardingSlide;
@@ -32,31 +27,11 @@ export function SlideItem({
   width,
   height,
 }: SlideItemProps) {
-  const appIsActive = useAppIsActive();
-  const player = useVideoPlayer(item.video, (created) => {
-    created.loop = true;
-    created.muted = true;
-  });
-
-  useEffect(() => {
-    if (isActive) rewind(player);
-  }, [isActive, player]);
-
-  useEffect(() => {
-    if (isActive && appIsActive) player.play();
-    else player.pause();
-  }, [isActive, appIsActive, player]);
-
   return (
     <View testID={`onboarding-slide-${index}`} style={{ width, height }}>
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        fullscreenOptions={{ enable: false }}
-      />
+      <Suspense fallback={null}>
+        <SlideVideo video={item.video} isActive={isActive} />
+      </Suspense>
       <View style={styles.zones}>
         <Pressable
           testID={`onboarding-slide-${index}-prev`}
@@ -81,8 +56,6 @@ export function SlideItem({
 }
 
 const styles = StyleSheet.create({
-  // A video element keeps its own size unless told both sides; edges alone do not stretch it.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   zone: { flex: 1 },
   veil: {

@@ -1,4 +1,5 @@
-import { Circle, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Circle } from './svg';
 
 import { SolidIcon } from './IconFrame';
 

@@ -1,4 +1,5 @@
-import { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Circle, Path } from './svg';
 
 import { LineIcon } from './IconFrame';
 

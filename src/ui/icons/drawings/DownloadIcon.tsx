@@ -1,4 +1,5 @@
-import { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path } from './svg';
 
 import { LineIcon } from './IconFrame';
 

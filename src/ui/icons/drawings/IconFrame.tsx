@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { G, type NumberProp, type SvgProps } from 'react-native-svg';
+import type { NumberProp, SvgProps } from 'react-native-svg';
+import { Svg, G } from './svg';
 
 import { Colors } from '../../colors';
 

@@ -1,4 +1,5 @@
-import { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path, Rect } from './svg';
 
 import { SolidIcon } from './IconFrame';
 import { LOTUS_CENTRE_PETAL, LOTUS_LEFT_PETAL, LOTUS_RIGHT_PETAL, sparklePath } from './shapes';

@@ -1,4 +1,5 @@
-import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect } from './svg';
 
 import { LineIcon } from './IconFrame';
 

@@ -1,4 +1,5 @@
-import { G, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { G, Path } from './svg';
 
 import { SolidIcon } from './IconFrame';
 import { LOTUS_CENTRE_PETAL, LOTUS_LEFT_PETAL, LOTUS_RIGHT_PETAL, sparklePath } from './shapes';

@@ -1,4 +1,5 @@
-import { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { Path, Rect } from './svg';
 
 import { LineIcon } from './IconFrame';
 

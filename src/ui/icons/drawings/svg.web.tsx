@@ -1,0 +1,52 @@
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { CircleProps, GProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
+
+/**
+ * The icons draw with five primitives only, and the browser draws SVG itself: these give the same
+ * picture as react-native-svg's web build without its script on the first screen.
+ */
+function shape<P extends object>(tag: 'g' | 'path' | 'rect' | 'circle') {
+  return function SvgShape(props: P & { children?: ReactNode }) {
+    return createElement(tag, props);
+  };
+}
+
+export const G = shape<GProps>('g');
+export const Path = shape<PathProps>('path');
+export const Rect = shape<RectProps>('rect');
+export const Circle = shape<CircleProps>('circle');
+
+export function Svg({
+  children,
+  width,
+  height,
+  viewBox,
+  color,
+  opacity,
+  preserveAspectRatio,
+  style,
+  testID,
+  accessibilityLabel,
+}: SvgProps) {
+  const label = accessibilityLabel ?? undefined;
+  return createElement(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width,
+      height,
+      viewBox,
+      color,
+      opacity,
+      preserveAspectRatio,
+      style: { display: 'block', ...(StyleSheet.flatten(style as StyleProp<ViewStyle>) as object) },
+      'data-testid': testID,
+      role: label ? 'img' : undefined,
+      'aria-label': label,
+      'aria-hidden': label ? undefined : true,
+      focusable: false,
+    },
+    children,
+  );
+}
