@@ -55,6 +55,12 @@ journey('the catalog lists the open trainings, and a day shows every kind of mat
   await j.page.getByRole('button', { name: 'Открыть изображение 2' }).click();
   await j.page.getByRole('button', { name: 'Закрыть просмотр заставки' }).click();
 
+  // Training audio plays in the app's own player.
+  await j.page.getByRole('button', { name: 'Воспроизвести Сканирование тела' }).click();
+  await byTestId(j.page, 'player').getByText('Сканирование тела').first().waitFor();
+  await j.backend.waitForRequest({ method: 'POST', path: '/api/v1/trainings/1/materials/103/progress/open' });
+  await byTestId(j.page, 'player-close').click();
+
   await j.page.getByRole('button', { name: 'Открыть Конспект для печати' }).click();
   await text(j.page, 'Формат не поддерживается').waitFor();
   j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
