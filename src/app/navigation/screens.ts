@@ -14,7 +14,7 @@ import type { AuthStackParamList, MainStackParamList, TabParamList } from './typ
 const Registration = lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration));
 
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  HOME: lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)),
+  HOME: lazyScreen(() => import('@/features/home/section').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
   MEDITATIONS_GROUPS: lazyScreen(() =>
     import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
@@ -24,8 +24,8 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 };
 
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
-  DREAMS: lazyScreen(() => import('@/features/home/DreamsScreen').then((m) => m.DreamsScreen)),
-  GOALS: lazyScreen(() => import('@/features/home/GoalsScreen').then((m) => m.GoalsScreen)),
+  DREAMS: lazyScreen(() => import('@/features/home/section').then((m) => m.DreamsScreen)),
+  GOALS: lazyScreen(() => import('@/features/home/section').then((m) => m.GoalsScreen)),
   PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
   EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
   SUBSCRIPTION: lazyScreen(() => import('@/features/billing/Subscription').then((m) => m.Subscription)),
