@@ -22,11 +22,11 @@ jest.mock('@/services/analytics', () => ({
 }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
-type Stack = Pick<
+type TestRoutes = Pick<
   MainStackParamList,
   'CARD_DETAIL' | 'CARD_RESULT' | 'CARD_PAYMENT_SUCCESS' | 'SUBSCRIPTION'
 > & { BELOW: undefined };
-const Stack = createStackNavigator<Stack>();
+const Stack = createStackNavigator<TestRoutes>();
 
 /** Shows the name and params of the route it stands in for. */
 function RouteStub() {
@@ -36,12 +36,12 @@ function RouteStub() {
 
 function renderScreen<Name extends 'CARD_DETAIL' | 'CARD_PAYMENT_SUCCESS'>(
   name: Name,
-  params: Stack[Name],
+  params: TestRoutes[Name],
   decks?: Deck[],
 ) {
   const store = createAppStore();
   if (decks) store.dispatch(setCards(decks));
-  const screens: Record<keyof Stack, ComponentType> = {
+  const screens: Record<keyof TestRoutes, ComponentType> = {
     BELOW: RouteStub,
     CARD_DETAIL: name === 'CARD_DETAIL' ? CardDetail : RouteStub,
     CARD_PAYMENT_SUCCESS: CardPaymentSuccess,
@@ -52,7 +52,7 @@ function renderScreen<Name extends 'CARD_DETAIL' | 'CARD_PAYMENT_SUCCESS'>(
     <Provider store={store}>
       <NavigationContainer initialState={{ routes: [{ name: 'BELOW' }, { name, params: params as object }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {(Object.keys(screens) as (keyof Stack)[]).map((route) => (
+          {(Object.keys(screens) as (keyof TestRoutes)[]).map((route) => (
             <Stack.Screen key={route} name={route} component={screens[route]} />
           ))}
         </Stack.Navigator>
