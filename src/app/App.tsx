@@ -16,6 +16,7 @@ import { useBootstrap } from './bootstrap/useBootstrap';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { AuthStackNavigation } from './navigation/AuthStackNavigation';
 import { lazyScreen } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { GoalCongratulationHost } from './overlays/GoalCongratulationHost';
 import { PlayerHost } from './overlays/PlayerHost';
@@ -71,7 +72,11 @@ export default function App() {
           <View testID="app-root" style={styles.fill}>
             {ready ? (
               <>
-                <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => setNavigatorReady(true)}
+                >
                   {showAuthNav === true ? <AuthStackNavigation /> : null}
                   {showAuthNav === false ? <MainStackNavigation /> : null}
                 </NavigationContainer>
