@@ -151,3 +151,22 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey('offline locks the input and keeps the draft; back online it can be sent', async (j) => {
+  await configureChat({ mode: 'direct', kind: 'text' });
+  await openChat(j);
+  await byTestId(j.page, 'chat-welcome').waitFor();
+  await byTestId(j.page, 'chat-input').fill('Черновик');
+
+  await j.context.setOffline(true);
+  await byTestId(j.page, 'chat-offline-banner').getByText('Нет подключения к интернету').waitFor();
+  assert.equal(await byTestId(j.page, 'chat-input').isEditable(), false);
+  assert.equal(await byTestId(j.page, 'chat-input').inputValue(), 'Черновик');
+
+  await j.context.setOffline(false);
+  await byTestId(j.page, 'chat-offline-banner').waitFor({ state: 'detached' });
+  await byTestId(j.page, 'chat-send').click();
+  await userBubbles(j.page).getByText('Черновик').waitFor();
+  await botText(j.page, FIRST_REPLY).waitFor();
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
+});

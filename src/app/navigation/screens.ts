@@ -31,11 +31,17 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   CARD_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),
   ),
-  MEDITATION_PAYMENT_SUCCESS: placeholderFor('Медитация куплена'),
+  MEDITATION_PAYMENT_SUCCESS: lazyScreen(() =>
+    import('@/features/meditations/success/MeditationPaymentSuccess').then((m) => m.MeditationPaymentSuccess),
+  ),
   CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
   CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
   MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
   MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
-  VIBRATION_PERMISSION: placeholderFor('Вибрация'),
-  VIBRATION_SETTINGS: placeholderFor('Настройки вибрации'),
+  VIBRATION_PERMISSION: lazyScreen(() =>
+    import('@/features/meditations/vibration/VibrationPermission').then((m) => m.VibrationPermission),
+  ),
+  VIBRATION_SETTINGS: lazyScreen(() =>
+    import('@/features/meditations/vibration/VibrationSettings').then((m) => m.VibrationSettings),
+  ),
 };

@@ -3,9 +3,13 @@ import { lazy, Suspense } from 'react';
 import { useAppSelector } from '@/app/store';
 
 // The player and its audio stack load with the first track, not with the app.
-const Player = lazy(() =>
-  import('@/features/meditations/player/Player').then((m) => ({ default: m.Player })),
-);
+const loadPlayer = () => import('@/features/meditations/player/Player');
+const Player = lazy(() => loadPlayer().then((m) => ({ default: m.Player })));
+
+/** Fetches the player's code ahead of the first track, so a list can play a download offline. */
+export function preloadPlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
 
 /**
  * Hosts the player from the first track to the end of the run: it stays mounted while hidden so

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { getProfile, profileSelector } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { getIncompleteBirthFieldsForAi } from '@/features/account/rules/requiredFields';
-import { Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { Colors, Header, Icons, pixel, PrimaryButton, Screen, UIText } from '@/ui';
 
 import {
   BIRTH_DATA_SUBTITLE,
@@ -27,7 +26,6 @@ export function ProPaymentSuccess() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(profileSelector);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void dispatch(getProfile());
@@ -53,12 +51,7 @@ export function ProPaymentSuccess() {
   return (
     <View style={styles.screen} testID="pro-payment-success">
       <Image source={background} resizeMode="cover" style={styles.background} />
-      <View
-        style={[
-          styles.content,
-          { paddingTop: insets.top + pixel(8), paddingBottom: insets.bottom + pixel(10) },
-        ]}
-      >
+      <Screen backgroundColor="transparent" style={styles.shell} contentContainerStyle={styles.content}>
         <Header
           transparent
           showBackButton
@@ -87,7 +80,7 @@ export function ProPaymentSuccess() {
             </UIText>
           )}
         </View>
-      </View>
+      </Screen>
     </View>
   );
 }
@@ -95,7 +88,8 @@ export function ProPaymentSuccess() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { flex: 1, paddingHorizontal: pixel(16), justifyContent: 'space-between' },
+  shell: { paddingLeft: pixel(16), paddingRight: pixel(16) },
+  content: { justifyContent: 'space-between', paddingTop: pixel(8), paddingBottom: pixel(10) },
   bottom: { alignItems: 'stretch' },
   subtitle: { marginTop: pixel(8) },
   button: { marginTop: pixel(24), backgroundColor: Colors.MONO_WHITE },

@@ -43,3 +43,16 @@ export {
   PaymentProcessingModal,
   type PaymentProcessingModalProps,
 } from './components/PaymentProcessingModal';
+export {
+  formatPrice,
+  getDefaultPlanFromList,
+  getPlanDurationShortLabel,
+  getSubscriptionTheme,
+  getTariffLevel,
+  getTariffTabLabel,
+  normalizeTariffItem,
+  normalizeTariffLabel,
+  stripHtmlTags,
+  type Tariff,
+  type TariffPlan,
+} from './tariffs/tariffModel';

@@ -69,7 +69,7 @@ function showCardAlert({ imageUrl, title }: { imageUrl: string; title: string })
 /** Meditations recommended in the chat play in the app's own player, which can be paused and closed. */
 function meditationTrack(message: ChatMessage, block: MeditationBlock) {
   return {
-    id: `chat-${message.id}-${block.audioUrl}`,
+    id: `chat-${message.id}`,
     name: block.title,
     duration: block.duration,
     is_free: true,

@@ -347,7 +347,8 @@ export function useChat() {
         paused.current = false;
         setDuration(0);
         voice.play(address, (positionMs, totalMs) => {
-          if (!mounted.current || totalMs <= 0 || playingUrl.current !== address) return;
+          // Before its metadata loads a voice reports no length (0 or NaN): nothing is learned then.
+          if (!mounted.current || !(totalMs > 0) || playingUrl.current !== address) return;
           if (durationMs.current !== totalMs) setDuration(totalMs);
           if (totalMs > SHORTEST_LEARNED_DURATION_MS) {
             setKnownDurations((known) =>

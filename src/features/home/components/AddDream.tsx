@@ -186,7 +186,8 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
                 maxLength={15}
                 placeholder="0"
                 placeholderTextColor={Colors.MONO_400}
-                value={form.cost}
+                // A cost of 0 shows as the placeholder, so typing starts a number instead of extending the 0.
+                value={form.cost === '0' ? '' : form.cost}
                 onChangeText={(typed) => update({ cost: maskCost(typed) })}
                 onFocus={() => keepInView('cost')}
                 style={[styles.valueInput, { color: costDim ? Colors.MONO_400 : Colors.MONO_BLACK }]}

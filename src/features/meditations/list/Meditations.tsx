@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
+import { preloadPlayer } from '@/app/overlays/PlayerHost';
 import type { Meditation } from '@/app/slices/meditationsSlice';
 import { getTariffPromoColor } from '@/services/tariffAccess';
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
@@ -60,6 +61,8 @@ export function Meditations() {
     [tab, items, list.downloadedItems],
   );
   const purchase = useMeditationPurchase({ values, group, groupId, category });
+
+  useEffect(() => preloadPlayer(), []);
 
   useFocusEffect(
     useCallback(() => {

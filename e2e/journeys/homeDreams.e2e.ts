@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { e2eConfig, journey } from '../support';
+
+type ListedDream = {
+  id: number;
+  description: string;
+  price: number | null;
+  image: { original_url: string } | null;
+};
+
+/** The demo backend's list of the known user's dreams of one status, as the app would get it. */
+async function listed(status: string): Promise<ListedDream[]> {
+  const reply = await fetch(`${e2eConfig.backendUrl}/api/v1/dreams?status=${status}`, {
+    headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` },
+  });
+  return ((await reply.json()) as { data: ListedDream[] }).data;
+}
+
+async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await byTestId(j.page, 'home-title').waitFor();
+}
+
+journey(
+  'a dream is created with a picture, marked favourite, changed without a new picture and deleted',
+  async (j) => {
+    await openHome(j);
+    await byTestId(j.page, 'home-dreams-title').click();
+    await byTestId(j.page, 'dreams-title').getByText('Все мечты (3)').waitFor();
+    const tabs = byTestId(j.page, 'dreams-tabs');
+    await tabs.getByRole('tab', { name: 'Достигаются (2)' }).waitFor();
+    await tabs.getByRole('tab', { name: 'Достигнуты (1)' }).waitFor();
+
+    await byTestId(j.page, 'dreams-add').click();
+    const sheet = byTestId(j.page, 'add-dream');
+    await sheet.getByText('Добавить мечту').waitFor();
+    await byTestId(j.page, 'add-dream-description').fill('Своя гончарная мастерская');
+    // A new dream needs its picture before it can be saved.
+    assert.equal(await byTestId(j.page, 'add-dream-save').getAttribute('aria-disabled'), 'true');
+    const chooser = j.page.waitForEvent('filechooser');
+    await byTestId(j.page, 'image-upload').click();
+    await (await chooser).setFiles(path.resolve('src/assets/images/dream.png'));
+    await byTestId(j.page, 'image-upload-picture').waitFor({ state: 'attached' });
+
+    await byTestId(j.page, 'add-dream-cost-switch').click();
+    await byTestId(j.page, 'add-dream-cost').pressSequentially('12a345');
+    assert.equal(await byTestId(j.page, 'add-dream-cost').inputValue(), '12 345');
+    await byTestId(j.page, 'add-dream-save').click();
+    const confirm = byTestId(j.page, 'add-dream-confirm');
+    await confirm
+      .getByText('Ты уже знаешь, сколько она стоит.\nОсталось решить когда она сбудется')
+      .waitFor();
+    await confirm.getByRole('button', { name: 'Создать' }).click();
+    await j.backend.waitForRequest({ method: 'POST', path: '/api/v1/dreams' });
+    await sheet.waitFor({ state: 'detached' });
+
+    const [created] = await listed('ongoing');
+    assert.equal(created.description, 'Своя гончарная мастерская');
+    assert.equal(created.price, 12345);
+    const picture = created.image?.original_url ?? '';
+    assert.match(picture, /\/media\/uploads\/dream-\d+$/);
+    const row = byTestId(j.page, `dream-row-${created.id}`);
+    await row.getByText('12 345').waitFor();
+    await byTestId(j.page, 'dreams-title').getByText('Все мечты (4)').waitFor();
+
+    // The star marks it at once; the former favourite's becomes hollow again.
+    await byTestId(j.page, `dream-row-${created.id}-star`).click();
+    await byTestId(j.page, `dream-row-${created.id}-favorite`).waitFor();
+    await byTestId(j.page, 'dream-row-11-star').waitFor();
+    await j.backend.waitForRequest({ method: 'PATCH', path: `/api/v1/dreams/${created.id}/favorite` });
+
+    await byTestId(j.page, `dream-row-${created.id}-menu`).click();
+    await j.page.getByRole('menuitem', { name: 'Изменить' }).click();
+    await sheet.getByText('Изменить мечту').waitFor();
+    await byTestId(j.page, 'image-upload-picture').waitFor({ state: 'attached' });
+    await byTestId(j.page, 'add-dream-description').fill('Гончарная мастерская у дома');
+    await byTestId(j.page, 'add-dream-save').click();
+    await j.backend.waitForRequest({ method: 'POST', path: `/api/v1/dreams/${created.id}` });
+    await row.getByText('Гончарная мастерская у дома').waitFor();
+    // The change carried no picture: the stored one is the same upload as before.
+    assert.equal((await listed('ongoing'))[0].image?.original_url, picture);
+
+    await byTestId(j.page, `dream-row-${created.id}-menu`).click();
+    await j.page.getByRole('menuitem', { name: 'Удалить' }).click();
+    const dialog = byTestId(j.page, 'delete-modal');
+    await dialog.getByText('Удалить мечту?').waitFor();
+    await dialog.getByRole('button', { name: 'Удалить' }).click();
+    await j.backend.waitForRequest({ method: 'DELETE', path: `/api/v1/dreams/${created.id}` });
+    await row.waitFor({ state: 'detached' });
+    await byTestId(j.page, 'dreams-title').getByText('Все мечты (3)').waitFor();
+    j.pageErrors.assertNone();
+  },
+);
+
+journey('the favourite dream dragged to 100 is congratulated and a new dream sheet follows', async (j) => {
+  await openHome(j);
+  const slider = byTestId(j.page, 'dream-card-progress-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await j.page.mouse.move(box.x + box.width * 0.4, y);
+  await j.page.mouse.down();
+  await j.page.mouse.move(box.x + box.width + 20, y, { steps: 6 });
+  await j.page.mouse.up();
+
+  const saved = await j.backend.waitForRequest({ method: 'PATCH', path: '/api/v1/dreams/11/progress' });
+  assert.deepEqual(saved.body, { progress: 100 });
+  const overlay = byTestId(j.page, 'goal-congratulation');
+  await overlay.getByText('Поздравляю!').waitFor();
+  await byTestId(j.page, 'goal-congratulation-new-dream').click();
+  await overlay.waitFor({ state: 'detached' });
+  await byTestId(j.page, 'add-dream').getByText('Добавить мечту').waitFor();
+  assert.equal(await byTestId(j.page, 'add-dream-description').inputValue(), '');
+  j.pageErrors.assertNone();
+});
