@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
@@ -35,6 +36,19 @@ async function finishOnPage(paymentPage: Page, button: 'Оплатить' | 'О�
   await paymentPage.getByRole('button', { name: button }).click();
   await paymentPage.getByText('Можно вернуться в приложение.').waitFor();
   await paymentPage.close();
+}
+
+/**
+ * Serious and critical findings of axe inside the given part of the page. Contrast is left out: the
+ * faded old price and the dialogs' grey text are the design's own colours.
+ */
+async function seriousAxeFindings(page: Page, selector: string): Promise<string[]> {
+  const audit = await new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']).analyze();
+  return audit.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 const storedInvoice = (page: Page) =>
@@ -77,6 +91,8 @@ journey(
     await byTestId(page, 'subscription-pay').getByText(`Перейти к оплате 7${NBSP}990,00 ₽`).waitFor();
     await plans.nth(1).click();
     await byTestId(page, 'subscription-pay').getByText(`Перейти к оплате 2${NBSP}490,00 ₽`).waitFor();
+    await page.getByRole('button', { name: 'Закрыть' }).waitFor();
+    assert.deepEqual(await seriousAxeFindings(page, '[data-testid="subscription-screen"]'), []);
 
     const paymentPage = await payAndGetPage(j.context, page);
     const invoice = JSON.parse((await storedInvoice(page)) ?? 'null') as string;
@@ -129,7 +145,11 @@ journey('a payment refused on the page shows the failed modal, and its retry ope
 
   // The backend asks for a new payment of the plan; its page is not opened before the user says so.
   await sendToBackgroundAndBack(page);
-  await byTestId(page, 'payment-failed-modal').getByText('Оплата не прошла').waitFor();
+  await page.getByRole('dialog', { name: 'Оплата не прошла' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, null, {
+    timeout: 2_000,
+  });
+  assert.deepEqual(await seriousAxeFindings(page, '[role="dialog"]'), []);
   const checkouts = await j.backend.requests({
     method: 'POST',
     path: '/api/v1/billing/cloudpayments/checkout',

@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { describeRequestError } from './apiErrors';
 import type { ApiEnvelope } from './apiTypes';
 import { Keys } from './keys';
+import { urlScheme } from './links';
 import { plainHttp } from './plainHttp';
 
 const SETTINGS_TIMEOUT_MS = 12_000;
@@ -47,16 +48,9 @@ export function setMainApiBaseURL(address: unknown): void {
  * address, so only http(s) is accepted, and only https when the build's bootstrap address is https.
  */
 export function isAcceptableBaseAddress(address: string): boolean {
-  let candidate: URL;
-  try {
-    candidate = new URL(address);
-  } catch {
-    return false;
-  }
-  // React Native's URL keeps the scheme's letter case, browsers lower it.
-  const protocol = candidate.protocol.toLowerCase();
-  if (protocol !== 'https:' && protocol !== 'http:') return false;
-  return !bootstrapUrl().toLowerCase().startsWith('https:') || protocol === 'https:';
+  const scheme = urlScheme(address);
+  if (scheme !== 'https' && scheme !== 'http') return false;
+  return urlScheme(bootstrapUrl()) !== 'https' || scheme === 'https';
 }
 
 /** GET "/settings" on the current base, as a check that the address answers. */

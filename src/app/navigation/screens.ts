@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholderFor } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, TabParamList } from './types';
 
@@ -9,7 +8,7 @@ import type { MainStackParamList, TabParamList } from './types';
  * its route is shown. A section whose screens are not built yet shows a plain screen with its title.
  */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  HOME: lazyScreen(() => import('@/features/home/Home').then((m) => m.Home)),
+  HOME: lazyScreen(() => import('@/features/home/section').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
   MEDITATIONS_GROUPS: lazyScreen(() =>
     import('@/features/meditations/groups/MeditationsGroups').then((m) => m.MeditationsGroups),
@@ -19,8 +18,8 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 };
 
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
-  DREAMS: lazyScreen(() => import('@/features/home/DreamsScreen').then((m) => m.DreamsScreen)),
-  GOALS: lazyScreen(() => import('@/features/home/GoalsScreen').then((m) => m.GoalsScreen)),
+  DREAMS: lazyScreen(() => import('@/features/home/section').then((m) => m.DreamsScreen)),
+  GOALS: lazyScreen(() => import('@/features/home/section').then((m) => m.GoalsScreen)),
   PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
   EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
   SUBSCRIPTION: lazyScreen(() => import('@/features/billing/Subscription').then((m) => m.Subscription)),
@@ -37,7 +36,9 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
   CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
   MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
-  MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
+  MEDITATION_PREVIEW: lazyScreen(() =>
+    import('@/features/meditations/preview/MeditationPreview').then((m) => m.MeditationPreview),
+  ),
   VIBRATION_PERMISSION: lazyScreen(() =>
     import('@/features/meditations/vibration/VibrationPermission').then((m) => m.VibrationPermission),
   ),

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 
 // The congratulation belongs to the home section: its code loads the first time one is shown.
 const GoalCongratulation = lazy(() =>
-  import('@/features/home/components/GoalCongratulation').then((module) => ({
+  import('@/features/home/section').then((module) => ({
     default: module.GoalCongratulation,
   })),
 );

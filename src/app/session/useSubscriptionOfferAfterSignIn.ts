@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { getSettings } from '@/app/slices/homeSlice';
 import type { AppDispatch } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
-import type { ApiEnvelope } from '@/services/apiTypes';
-import { mainApi } from '@/services/mainApi';
+import { apiRequest } from '@/services/api';
+import { readPath } from '@/services/api/readers';
 import { getStorageData, OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, removeStorageData } from '@/services/storage';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -12,13 +12,10 @@ import { navigationRef } from '../navigation/navigationRef';
 export const isOfferFlagSet = (value: unknown) => value === '1' || value === true;
 
 async function isValidationMode(dispatch: AppDispatch): Promise<boolean> {
-  try {
-    const reply = await mainApi.get<ApiEnvelope<{ is_validation_mode?: unknown }>>('/settings');
-    void dispatch(getSettings());
-    return Boolean(reply.data?.data?.is_validation_mode);
-  } catch {
-    return false;
-  }
+  const result = await apiRequest({ url: '/settings' }, { raw: true, quiet: true });
+  if (!result.ok) return false;
+  void dispatch(getSettings());
+  return Boolean(readPath(result.data, 'data.is_validation_mode'));
 }
 
 /** Offers the subscription once per signed-in period, after a sign-in left its flag. */

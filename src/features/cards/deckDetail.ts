@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatPrice } from './priceText';
-import { isRecord, numberOf, textOf } from '@/services/api/readers';
+import { formatPrice } from '@/features/billing/tariffs/tariffModel';
+import { isRecord, numberOf } from '@/services/api/readers';
 import {
   codedTariffsByTier,
   getPayBadgeLabelFromAccess,
@@ -158,7 +158,7 @@ export function deriveDeckDetail(deck: Deck, locked: boolean): DeckDetailValues 
   const lockedButtonTitle = !oneOffOffered
     ? `Перейти на ${tierName}`
     : typeof price === 'number' && Number.isFinite(price)
-      ? `Оплатить ${formatPrice(price, textOf(plan?.currency) || undefined)}`
+      ? `Оплатить ${formatPrice(price, plan?.currency)}`
       : 'Оплатить';
 
   const deckName = trimmed(deck.name) || 'колода';

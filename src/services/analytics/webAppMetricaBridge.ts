@@ -1,4 +1,5 @@
 import { testHooksEnabled } from '../config';
+import { randomHex } from '../randomHex';
 import { WebLocalStorageKeys } from '../storageKeys';
 import type { AppMetricaNativeModule, RecordedAnalyticsCall } from './appMetricaTypes';
 
@@ -11,12 +12,6 @@ const recorded: RecordedAnalyticsCall[] = [];
 function record(call: RecordedAnalyticsCall): void {
   recorded.push(call);
   if (recorded.length > RECORDED_LIMIT) recorded.splice(0, recorded.length - RECORDED_LIMIT);
-}
-
-function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
 }
 
 /** A stable id for this browser profile, kept the way the native SDK keeps its own. */

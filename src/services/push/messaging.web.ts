@@ -1,4 +1,5 @@
 import { testHooksEnabled } from '../config';
+import { randomHex } from '../randomHex';
 import { WebLocalStorageKeys } from '../storageKeys';
 import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messagingTypes';
 
@@ -22,12 +23,6 @@ function storage(): Storage | undefined {
   } catch {
     return undefined;
   }
-}
-
-function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
 }
 
 function newToken(): string {

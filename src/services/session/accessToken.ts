@@ -1,3 +1,4 @@
+import { serialQueue } from '@/services/serialQueue';
 import { getStorageData, removeStorageData } from '@/services/storage';
 
 import { deleteSecret, readSecret, writeSecret } from './secureStore';
@@ -7,14 +8,8 @@ export const ACCESS_TOKEN_KEY = 'accessToken';
 
 const LOG_TAG = '[session]';
 
-let pending: Promise<unknown> = Promise.resolve();
-
-/** Runs token operations one after another, so a save and a read's legacy move never overtake each other. */
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = pending.then(task, task);
-  pending = run.catch(() => undefined);
-  return run;
-}
+/** Token operations run one after another, so a save and a read's legacy move never overtake each other. */
+const inTurn = serialQueue();
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -6,6 +6,7 @@ import type { ApiEnvelope } from '@/services/apiTypes';
 import { mainApi } from '@/services/mainApi';
 import { messagingLayer } from '@/services/push/messaging';
 import { readAccessToken } from '@/services/session/accessToken';
+import { serialQueue } from '@/services/serialQueue';
 import { getStorageData, removeStorageData, setStorageData, type StorageKey } from '@/services/storage';
 
 const LOG_TAG = '[user-environment-sync]';
@@ -193,20 +194,18 @@ async function runSync(options: UserEnvironmentSyncOptions): Promise<void> {
 }
 
 // Runs strictly one after another, so each compares against what the runs before it stored.
-let queue: Promise<void> = Promise.resolve();
+const inTurn = serialQueue({ maxWaitMs: QUEUE_WAIT_CAP_MS });
 
 /**
  * Brings the backend's copy of this phone's environment up to date, sending only what changed
  * since the last accepted request. Never fails; ends when its own run (and all before it) ended.
  */
 export function syncUserEnvironmentWithBackend(options: UserEnvironmentSyncOptions = {}): Promise<void> {
-  const run = settleWithin(queue, QUEUE_WAIT_CAP_MS, undefined).then(() =>
+  return inTurn(() =>
     runSync(options).catch((error: unknown) => {
       console.log(`${LOG_TAG} sync queue error`, describeRequestError(error));
     }),
   );
-  queue = run;
-  return run;
 }
 
 /** Forgets what was sent, so the next signed-in user's first sync sends everything again. */

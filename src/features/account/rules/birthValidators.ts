@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isStrictDate } from '@/services/dates/strictDate';
+
 /** A validator's answer: true when the value is valid, otherwise the message shown under the field. */
 export type ValidationAnswer = true | string;
 
@@ -15,17 +17,11 @@ const NAME_TOO_LONG_MESSAGE = 'Больше символов писать нел
 
 const EARLIEST_BIRTH_YEAR = 1930;
 const NAME_MAX_LENGTH = 30;
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 const DATE_PATTERN = /^[0-9]{2}\.[0-9]{2}\.[0-9]{4}$/;
 const TIME_PATTERN = /^[0-9]{2}:[0-9]{2}$/;
 /** Basic Cyrillic А-я (Ё and ё lie outside it), Latin letters, whitespace and the hyphen-minus. */
 const NAME_PATTERN = /^[\u0410-\u044FA-Za-z\s-]*$/;
-
-export const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-const daysInMonth = (month: number, year: number) =>
-  month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 
 /** Checks a DD.MM.YYYY birth date; `now` is the phone's current time. */
 export function validateBirthDate(text: string, now: Date = new Date()): ValidationAnswer {
@@ -34,7 +30,7 @@ export function validateBirthDate(text: string, now: Date = new Date()): Validat
   if (day < 1 || day > 31 || month < 1 || month > 12) return INPUT_MISMATCH_MESSAGE;
   const today = dayjs(now).startOf('day');
   if (year < EARLIEST_BIRTH_YEAR || year > today.year()) return OUT_OF_RANGE_MESSAGE;
-  if (day > daysInMonth(month, year)) return DAY_OF_MONTH_MESSAGE;
+  if (!isStrictDate(text, 'DD.MM.YYYY')) return DAY_OF_MONTH_MESSAGE;
   if (dayjs(new Date(year, month - 1, day)).isAfter(today)) return OUT_OF_RANGE_MESSAGE;
   return true;
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { MainTariff } from '@/features/account/types';
 import { isPresent, isRecord, readPath, textOf } from '@/services/api/readers';
+import { isStrictDate } from '@/services/dates/strictDate';
 
 export const SUBSCRIPTION_SWITCH_DEFAULT_TITLE = 'Смена подписки';
 export const EMPTY_EXPIRY_PLACEHOLDER = '--.--.----';
@@ -66,16 +67,10 @@ function parseIsoInstant(text: string): Date | null {
     Number(s ?? 0),
   ] as const;
   const ms = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
-  const asUtc = new Date(Date.UTC(...parts, ms));
   // A date that rolls over (31 April, 25 o'clock) is not a date.
-  const rolledOver =
-    asUtc.getUTCFullYear() !== parts[0] ||
-    asUtc.getUTCMonth() !== parts[1] ||
-    asUtc.getUTCDate() !== parts[2] ||
-    asUtc.getUTCHours() !== parts[3] ||
-    asUtc.getUTCMinutes() !== parts[4] ||
-    asUtc.getUTCSeconds() !== parts[5];
-  if (rolledOver) return null;
+  if (!isStrictDate(`${y}-${mo}-${d} ${h ?? '00'}:${mi ?? '00'}:${s ?? '00'}`, 'YYYY-MM-DD HH:mm:ss'))
+    return null;
+  const asUtc = new Date(Date.UTC(...parts, ms));
   if (h === undefined) return asUtc;
   if (offset === undefined) return new Date(...parts, ms);
   if (offset.toUpperCase() === 'Z') return asUtc;
