@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, Icons, pixel, PrimaryButton, SegmentControl, UIText } from '@/ui';
+import { Colors, ConfirmDialog, Icons, pixel, SegmentControl, UIText } from '@/ui';
 
 import { BirthTimeInfoModal } from './components/BirthTimeInfoModal';
 import { CityPickerModal } from './components/CityPickerModal';
@@ -199,39 +199,18 @@ export function EditProfile() {
           onRequestClose={() => setIsBirthTimeInfoVisible(false)}
         />
       )}
-      <AppModal
-        testID="delete-account-modal"
+      <ConfirmDialog
+        testID="delete-account"
         visible={showDeleteModal}
-        blur={false}
-        label="Ты правда хочешь удалить свой аккаунт?"
-        onRequestClose={() => setShowDeleteModal(false)}
-      >
-        <UIText variant="h600" center style={styles.modalTitle}>
-          {'Ты правда хочешь\nудалить свой аккаунт?'}
-        </UIText>
-        <UIText variant="p400" center color={Colors.MONO_BLACK_40} style={styles.modalText}>
-          {'Все данные профиля, прогресс\nв\u00a0медитациях, целях и мечтах\nбудет безвозвратно удален'}
-        </UIText>
-        <View style={styles.modalButtons}>
-          <View style={styles.modalButton}>
-            <PrimaryButton
-              testID="delete-account-confirm"
-              title="Удалить"
-              onPress={handleConfirmDelete}
-              buttonContainer={styles.deleteConfirm}
-            />
-          </View>
-          <View style={styles.modalButton}>
-            <PrimaryButton
-              testID="delete-account-cancel"
-              title="Остаться"
-              onPress={() => setShowDeleteModal(false)}
-              buttonContainer={styles.stay}
-              textStyle={{ color: Colors.MONO_BLACK }}
-            />
-          </View>
-        </View>
-      </AppModal>
+        title={'Ты правда хочешь\nудалить свой аккаунт?'}
+        text={'Все данные профиля, прогресс\nв\u00a0медитациях, целях и мечтах\nбудет безвозвратно удален'}
+        textColor={Colors.MONO_BLACK_40}
+        confirmLabel="Удалить"
+        cancelLabel="Остаться"
+        onConfirm={handleConfirmDelete}
+        onCancel={() => setShowDeleteModal(false)}
+        sideBySide
+      />
     </ImageBackground>
   );
 }

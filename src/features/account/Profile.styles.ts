@@ -53,9 +53,6 @@ export const styles = StyleSheet.create({
   modalDescription: { marginBottom: pixel(8) },
   modalValue: { marginBottom: pixel(8) },
   modalButtonsColumn: { marginTop: pixel(16), gap: pixel(8) },
-  modalButtonsRow: { marginTop: pixel(16), flexDirection: 'row', gap: pixel(8) },
-  modalButtonCell: { flex: 1 },
   whiteButton: { backgroundColor: Colors.MONO_WHITE },
   blackText: { color: Colors.MONO_BLACK },
-  logoutButton: { backgroundColor: Colors.WARNING },
 });

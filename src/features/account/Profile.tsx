@@ -2,7 +2,17 @@ import { useRef, useState, type RefObject } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, DialogScroll, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import {
+  AppModal,
+  Colors,
+  ConfirmDialog,
+  DialogScroll,
+  Header,
+  Icons,
+  pixel,
+  PrimaryButton,
+  UIText,
+} from '@/ui';
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
@@ -105,7 +115,8 @@ export function Profile() {
   const Support = Icons.support;
   const Logout = Icons.logout;
 
-  const dialog = modalType === ModalType.NONE ? null : modalConfigs[modalType];
+  const contactDialog =
+    modalType === ModalType.PHONE || modalType === ModalType.EMAIL ? modalConfigs[modalType] : null;
   const wayDescription = user?.way_dream?.description;
 
   return (
@@ -241,67 +252,57 @@ export function Profile() {
 
       <AppModal
         testID="profile-dialog"
-        visible={dialog !== null}
+        visible={contactDialog !== null}
         blur={false}
-        label={dialog?.title.replace(/\n/g, ' ')}
+        label={contactDialog?.title}
         onRequestClose={() => setModalType(ModalType.NONE)}
       >
-        {dialog ? (
+        {contactDialog ? (
           <>
             <UIText variant="h600" center style={styles.modalTitle}>
-              {dialog.title}
+              {contactDialog.title}
             </UIText>
             <DialogScroll>
-              {dialog.description !== '' ? (
+              {contactDialog.description !== '' ? (
                 <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
-                  {dialog.description}
+                  {contactDialog.description}
                 </UIText>
               ) : null}
-              {dialog.currentValue !== '' ? (
+              {contactDialog.currentValue !== '' ? (
                 <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
-                  {dialog.currentValue}
+                  {contactDialog.currentValue}
                 </UIText>
               ) : null}
             </DialogScroll>
-            {modalType === ModalType.LOGOUT ? (
-              <View style={styles.modalButtonsRow}>
-                <View style={styles.modalButtonCell}>
-                  <PrimaryButton
-                    testID="logout-stay"
-                    title="Остаться"
-                    onPress={() => setModalType(ModalType.NONE)}
-                    buttonContainer={styles.whiteButton}
-                    textStyle={styles.blackText}
-                  />
-                </View>
-                <View style={styles.modalButtonCell}>
-                  <PrimaryButton
-                    testID="logout-confirm"
-                    title="Выйти"
-                    onPress={handleLogout}
-                    buttonContainer={styles.logoutButton}
-                  />
-                </View>
-              </View>
-            ) : (
-              <View style={styles.modalButtonsColumn}>
-                <PrimaryButton
-                  testID="profile-dialog-support"
-                  title="Написать в поддержку"
-                  onPress={onSupportPress}
-                />
-                <PrimaryButton
-                  testID="profile-dialog-cancel"
-                  title="Отмена"
-                  onPress={() => setModalType(ModalType.NONE)}
-                  buttonContainer={styles.whiteButton}
-                  textStyle={styles.blackText}
-                />
-              </View>
-            )}
+            <View style={styles.modalButtonsColumn}>
+              <PrimaryButton
+                testID="profile-dialog-support"
+                title="Написать в поддержку"
+                onPress={onSupportPress}
+              />
+              <PrimaryButton
+                testID="profile-dialog-cancel"
+                title="Отмена"
+                onPress={() => setModalType(ModalType.NONE)}
+                buttonContainer={styles.whiteButton}
+                textStyle={styles.blackText}
+              />
+            </View>
           </>
         ) : null}
       </AppModal>
+
+      <ConfirmDialog
+        testID="logout"
+        visible={modalType === ModalType.LOGOUT}
+        title={modalConfigs[ModalType.LOGOUT].title}
+        confirmLabel="Выйти"
+        cancelLabel="Остаться"
+        onConfirm={handleLogout}
+        onCancel={() => setModalType(ModalType.NONE)}
+        sideBySide
+        cancelFirst
+      />
 
       {!isValidationMode && (
         <>
