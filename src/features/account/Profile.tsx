@@ -12,6 +12,7 @@ import {
   pixel,
   PrimaryButton,
   UIText,
+  useSheetControl,
 } from '@/ui';
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
@@ -54,11 +55,8 @@ export function Profile() {
     handleCancelSubscription,
   } = useProfile();
 
-  const [subscriptionSheetVisible, setSubscriptionSheetVisible] = useState(false);
+  const subscriptionSheet = useSheetControl();
   const [cancelConfirmVisible, setCancelConfirmVisible] = useState(false);
-  // What to do once the sheet has slid away, so nothing opens above it.
-  const cancelConfirmPending = useRef(false);
-  const subscriptionRoutePending = useRef(false);
 
   const mainTariff = user?.main_tariff;
   const card = readSubscriptionCard(mainTariff);
@@ -69,24 +67,8 @@ export function Profile() {
   const openSubscription = () => navigation.navigate('SUBSCRIPTION', { sourceType: 'profile' });
 
   const onCardPress = () => {
-    if (card.hasActiveTariff) setSubscriptionSheetVisible(true);
+    if (card.hasActiveTariff) subscriptionSheet.open();
     else openSubscription();
-  };
-
-  const closeSheet = () => {
-    cancelConfirmPending.current = false;
-    setSubscriptionSheetVisible(false);
-  };
-
-  const onSheetClosed = () => {
-    if (cancelConfirmPending.current) {
-      cancelConfirmPending.current = false;
-      setCancelConfirmVisible(true);
-    }
-    if (subscriptionRoutePending.current) {
-      subscriptionRoutePending.current = false;
-      openSubscription();
-    }
   };
 
   // The card that opened the numerology overlay gets the focus back when it closes.
@@ -307,22 +289,15 @@ export function Profile() {
       {!isValidationMode && (
         <>
           <SubscriptionSheet
-            visible={subscriptionSheetVisible}
+            control={subscriptionSheet}
             isVipTariff={card.isVipTariff}
             tariffDisplayName={card.tariffDisplayName}
             expiryText={card.expiryText}
             isRecurring={card.isRecurring}
             cardMaskText={card.cardMaskText}
-            onRequestClose={closeSheet}
-            onChooseOther={() => {
-              subscriptionRoutePending.current = true;
-              setSubscriptionSheetVisible(false);
-            }}
-            onCancelSubscription={() => {
-              cancelConfirmPending.current = true;
-              setSubscriptionSheetVisible(false);
-            }}
-            onClosed={onSheetClosed}
+            // Nothing opens above the sheet: the next step waits for its slide-out.
+            onChooseOther={() => subscriptionSheet.close(openSubscription)}
+            onCancelSubscription={() => subscriptionSheet.close(() => setCancelConfirmVisible(true))}
           />
           <CancelSubscriptionModal
             visible={cancelConfirmVisible}
