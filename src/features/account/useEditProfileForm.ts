@@ -79,8 +79,6 @@ export function useEditProfileForm() {
   const [avatarUri, setAvatarUri] = useState<string | undefined>(undefined);
   const [pickedAvatar, setPickedAvatar] = useState<PickedFile | null>(null);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [isCityModalVisible, setIsCityModalVisible] = useState(false);
-  const [isBirthTimeInfoVisible, setIsBirthTimeInfoVisible] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -213,10 +211,6 @@ export function useEditProfileForm() {
     pickedAvatar,
     showDeleteModal,
     setShowDeleteModal,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
     isSaving,
     isDeleting,
     showBirthTimeField,

@@ -62,8 +62,6 @@ export function useRegistrationForm() {
   const [isLoading, setIsLoading] = useState(false);
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [isCityModalVisible, setIsCityModalVisible] = useState(false);
-  const [isBirthTimeInfoVisible, setIsBirthTimeInfoVisible] = useState(false);
   const testStartedReported = useRef(false);
 
   const form = useForm<RegistrationFormValues>({ mode: 'onBlur', defaultValues: START_VALUES });
@@ -201,9 +199,5 @@ export function useRegistrationForm() {
     submitButtonTitle: isCompleteProfileFlow ? 'Сохранить' : 'Продолжить',
     isKeyboardVisible,
     keyboardHeight,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
   };
 }

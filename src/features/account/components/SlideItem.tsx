@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { loadSharedChunk } from '@/app/navigation/sharedChunk';
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
 // The video player arrives just after the first picture; until then the slide shows its dark ground.
-const SlideVideo = lazy(() => import('./SlideVideo'));
+// The player's library sits in the code later screens share, which has to be there first.
+const SlideVideo = lazy(() => loadSharedChunk().then(() => import('./SlideVideo')));
 
 export type SlideItemProps = {
   item: OnboardingSlide;
