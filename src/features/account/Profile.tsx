@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,9 +20,9 @@ import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ProfileHero } from './components/ProfileHero';
 import { ProfileInfoCard } from './components/ProfileInfoCard';
 import { ProfileInfoDetail } from './components/ProfileInfoDetail';
+import { ContactRow, LogoutRow, ShortcutButton } from './components/ProfileRows';
 import { SubscriptionCard, SubscriptionSwitchNote } from './components/SubscriptionCard';
 import { SubscriptionSheet } from './components/SubscriptionSheet';
-import { TruncatedValue } from './components/TruncatedValue';
 import { AccountImages, fillImageStyle } from './images';
 import { styles } from './Profile.styles';
 import { readAvatarUrl } from './rules/profileReaders';
@@ -165,50 +165,37 @@ export function Profile() {
         </ImageBackground>
         <View style={styles.panel}>
           <View style={styles.shortcuts}>
-            <Pressable
+            <ShortcutButton
               testID="profile-goals"
+              icon={<Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              title="Цели"
               onPress={() => navigation.navigate('GOALS')}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-            >
-              <Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-              <UIText variant="p500">Цели</UIText>
-            </Pressable>
-            <Pressable
+            />
+            <ShortcutButton
               testID="profile-dreams"
+              icon={<Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              title="Мечты"
               onPress={() => navigation.navigate('DREAMS', { fromEditProfile: true })}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-            >
-              <Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-              <UIText variant="p500">Мечты</UIText>
-            </Pressable>
+            />
           </View>
           <View style={styles.contactsBox}>
-            <Pressable
-              testID="profile-phone-row"
+            <ContactRow
+              testID="profile-phone"
+              icon={<Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              label="Номер телефона"
+              value={phone}
               onPress={() => setModalType(ModalType.PHONE)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.contactRow, pressed && styles.pressed]}
-            >
-              <View style={styles.contactLabel}>
-                <Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-                <UIText variant="p400">Номер телефона</UIText>
-              </View>
-              <TruncatedValue testID="profile-phone" value={phone} onTruncatedChange={setIsPhoneTruncated} />
-            </Pressable>
-            <Pressable
-              testID="profile-email-row"
+              onTruncatedChange={setIsPhoneTruncated}
+            />
+            <ContactRow
+              testID="profile-email"
+              icon={<Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              label="Email"
+              value={email}
               onPress={() => setModalType(ModalType.EMAIL)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.contactRow, styles.contactDivider, pressed && styles.pressed]}
-            >
-              <View style={styles.contactLabel}>
-                <Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-                <UIText variant="p400">Email</UIText>
-              </View>
-              <TruncatedValue testID="profile-email" value={email} onTruncatedChange={setIsEmailTruncated} />
-            </Pressable>
+              onTruncatedChange={setIsEmailTruncated}
+              divided
+            />
           </View>
           <PrimaryButton
             testID="profile-support"
@@ -218,17 +205,10 @@ export function Profile() {
             buttonContainer={styles.supportButton}
             textStyle={styles.supportText}
           />
-          <Pressable
-            testID="profile-logout"
+          <LogoutRow
+            icon={<Logout width={ICON} height={ICON} fill={Colors.MONO_500} />}
             onPress={() => setModalType(ModalType.LOGOUT)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          >
-            <Logout width={ICON} height={ICON} fill={Colors.MONO_500} />
-            <UIText variant="p500" color={Colors.MONO_500}>
-              Выйти из приложения
-            </UIText>
-          </Pressable>
+          />
         </View>
       </ScrollView>
 
