@@ -1,13 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loadSharedChunk } from '@/app/navigation/sharedChunk';
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
 // The video player arrives just after the first picture; until then the slide shows its dark ground.
-// The player's library sits in the code later screens share, which has to be there first.
-const SlideVideo = lazy(() => loadSharedChunk().then(() => import('./SlideVideo')));
+const SlideVideo = lazy(() => import('./SlideVideo'));
 
 export type SlideItemProps = {
   item: OnboardingSlide;
