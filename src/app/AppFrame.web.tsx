@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installFocusRing } from '@/ui/focusRing.web';
+
+installFocusRing();
+
 /** In a wide browser window the app keeps a phone-sized column in the middle of the page. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
