@@ -6,6 +6,7 @@ import { pixel } from '../pixel';
 import { UIText } from '../UIText';
 import { alertQueue } from './alertQueue';
 import type { AlertButton } from './types';
+import type { AlertHostComponent } from './AlertHost.types';
 
 function buttonColor(style: AlertButton['style']): string {
   if (style === 'destructive') return Colors.WARNING;
@@ -17,7 +18,7 @@ function buttonColor(style: AlertButton['style']): string {
  * Draws the page's alerts one at a time above everything else. Like an Android alert it is closed
  * only by one of its buttons, never by a tap beside it.
  */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
 
@@ -67,7 +68,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: {
