@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'Kolva tavi',
     shortName: 'Kolva tavi',
+    description: 'Kolva tavi — приложение для медитации и личностного роста.',
     lang: 'ru',
     backgroundColor: '#000000',
     favicon: './src/assets/images/favicon.png',

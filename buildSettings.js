@@ -11,6 +11,7 @@ const buildSettingDefaults = {
   DADATA_BASE_URL: `${DEMO_ORIGIN}/dadata`,
   DADATA_API_TOKEN: 'demo-dadata-token',
   SUPPORT_BOT_URL: 'https://t.me/kolvatavi_support_bot',
+  CARE_BOT_URL: 'https://t.me/kolvatavi_care_bot',
   VERIFICATION_BOT_URL: 'https://t.me/kolvatavi_code_bot',
   LEGAL_TERMS_URL: `${DEMO_ORIGIN}/legal/terms`,
   LEGAL_PRIVACY_URL: `${DEMO_ORIGIN}/legal/privacy`,

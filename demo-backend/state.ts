@@ -5,6 +5,7 @@ import { createCatalogState, type CatalogState } from './routes/catalogData';
 import { createChatState, type ChatState } from './routes/chatData';
 import { createDreamsState, type DreamsState } from './routes/dreamsData';
 import { createHomeState, type HomeState } from './routes/homeData';
+import { createTrainingsState, type TrainingsState } from './routes/trainingsData';
 
 /**
  * The demo backend's data, kept in memory for one run. Each group of routes keeps its part here,
@@ -34,6 +35,7 @@ export type DemoState = {
   catalog: CatalogState;
   billing: BillingState;
   chat: ChatState;
+  trainings: TrainingsState;
 };
 
 export function createInitialState(): DemoState {
@@ -55,6 +57,7 @@ export function createInitialState(): DemoState {
     catalog: createCatalogState(),
     billing: createBillingState(),
     chat: createChatState(),
+    trainings: createTrainingsState(),
   };
 }
 

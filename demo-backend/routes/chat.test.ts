@@ -51,7 +51,7 @@ describe('the demo automation server', () => {
     expect((await configure({ mode: 'sometimes' })).status).toBe(400);
   });
 
-  it('checks the token on the chat and the upload when one is set, never on the inbox', async () => {
+  it('checks the token on the chat and the upload when one is set, never on the inbox; serves uploads only as audio', async () => {
     process.env.N8N_API_TOKEN = 'secret';
     expect((await say('a')).status).toBe(401);
     expect((await say('a', { 'X-API-Token': 'secret' })).status).toBe(200);
@@ -70,5 +70,13 @@ describe('the demo automation server', () => {
     const file = await api.send('GET', new URL(uploaded.json().public_url).pathname);
     expect(file.body.toString()).toBe('voice bytes');
     expect(file.headers['content-type']).toBe('audio/mp4');
+
+    const page = { ...form, content_type: 'text/html', file: { ...form.file, type: 'text/html' } };
+    const html = await api.send('POST', '/n8n/webhook/upload-url', {
+      form: page,
+      headers: { 'X-API-Token': 'secret' },
+    });
+    const served = await api.send('GET', new URL(html.json().public_url).pathname);
+    expect(served.headers['content-type']).toBe('application/octet-stream');
   });
 });

@@ -19,6 +19,7 @@ import { readFormFields } from './multipart';
 /** The automation server lives under this prefix of the demo backend (the build's `N8N_BASE_URL`). */
 const N8N_PREFIX = '/n8n';
 const MAX_INBOX_LIMIT = 200;
+const AUDIO_TYPE = /^audio\/[a-z0-9.+-]+$/i;
 
 type Loose = Record<string, unknown>;
 const asRecord = (value: unknown): Loose =>
@@ -100,11 +101,11 @@ async function handleUpload(ctx: RouteContext): Promise<RouteReply> {
     return json(400, { status: 'error', message: 'file is required' });
   const key = randomUUID();
   const declared = fields.get('content_type');
-  ctx.state.chat.uploads[key] = {
-    contentType:
-      typeof declared === 'string' && declared !== '' ? declared : file.type || 'application/octet-stream',
-    data: file.data,
-  };
+  // The file is served back as audio only, whatever type the caller claims.
+  const contentType = [declared, file.type].find(
+    (type): type is string => typeof type === 'string' && AUDIO_TYPE.test(type),
+  );
+  ctx.state.chat.uploads[key] = { contentType: contentType ?? 'application/octet-stream', data: file.data };
   return json(200, { public_url: `${ctx.origin}${N8N_PREFIX}/files/${key}` });
 }
 
@@ -141,6 +142,11 @@ export function registerChatRoutes(router: Router): void {
       ? state.chat.uploads[params.key]
       : undefined;
     if (!upload) return fail(404, NOT_FOUND_TEXT);
-    return { status: 200, data: upload.data, contentType: upload.contentType };
+    return {
+      status: 200,
+      headers: { 'X-Content-Type-Options': 'nosniff' },
+      data: upload.data,
+      contentType: upload.contentType,
+    };
   });
 }

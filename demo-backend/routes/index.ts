@@ -17,6 +17,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSettingsRoutes } from './settings';
 import { registerSubscriptionCancelRoutes } from './subscriptionCancel';
 import { registerTariffRoutes } from './tariffs';
+import { registerTrainingRoutes } from './trainings';
 
 /** Every route the app calls; each group of endpoints adds its register function here. */
 export function createApiRouter(): Router {
@@ -39,5 +40,6 @@ export function createApiRouter(): Router {
   registerSubscriptionCancelRoutes(router);
   registerLegalRoutes(router);
   registerChatRoutes(router);
+  registerTrainingRoutes(router);
   return router;
 }

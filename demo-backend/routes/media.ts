@@ -14,7 +14,7 @@ const GRADIENT_HEIGHT = 320;
 const gradients = new Map<string, Buffer>();
 
 /** Bytes with their type, cut to the requested range so the browser's audio element can seek. */
-function byteReply(ctx: RouteContext, data: Buffer, contentType: string): RouteReply {
+export function byteReply(ctx: RouteContext, data: Buffer, contentType: string): RouteReply {
   const headers = { 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
   const range = parseRange(
     typeof ctx.headers.range === 'string' ? ctx.headers.range : undefined,

@@ -33,3 +33,24 @@ journey('a server fault on the profile keeps the session and opens the main stac
   await byTestId(j.page, 'profile-info-name').getByText('Анна').waitFor();
   j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
 });
+
+journey(
+  'a notification that started the app opens its section even when the permission prompt is slow',
+  async (j) => {
+    // Sent as text: the test runner's transpiler would otherwise wrap functions in helpers the page lacks.
+    await j.page.addInitScript(`
+      window.__taviInitialNotification = { messageId: 'cold-1', data: { redirect_section: 'profile' } };
+      // A prompt that nobody answers: the push set-up waits its 5 s before it looks at the notification.
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
+      Notification.requestPermission = () => new Promise(() => undefined);
+    `);
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await byTestId(j.page, 'tab-HOME').waitFor();
+    const shownAt = Date.now();
+    await byTestId(j.page, 'profile-screen').first().waitFor({ timeout: 15_000 });
+    // It came after the unanswered prompt, that is after the root had already looked once.
+    assert.ok(Date.now() - shownAt > 2_000);
+    j.pageErrors.assertNone();
+  },
+);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE } from '../support';
 import { byTestId, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 /** Opens the app signed in as the demo's known user (no subscription) on the decks tab. */
 async function openDecksTab(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
@@ -33,9 +34,12 @@ journey('the decks tab lists the visible decks, and a draw shows a card with its
   assert.equal(await screen.getByRole('button', { name: 'Выбрать колоду' }).count(), 1);
   assert.equal(await screen.getByRole('button', { name: 'Подробнее' }).count(), 3);
 
+  await assertAccessible(j.page, 'the decks tab');
+
   await tile(j.page, 1).getByRole('button', { name: 'Выбрать колоду' }).click();
   const detail = byTestId(j.page, 'card-detail-screen');
   await detail.getByText('Что сейчас даёт мне силы?').waitFor();
+  await assertAccessible(j.page, 'an open deck');
   await detail.getByText('Подумай о своей цели и задай вопрос:').waitFor();
 
   await detail.getByRole('button', { name: 'Вытянуть карту' }).click();
@@ -46,6 +50,7 @@ journey('the decks tab lists the visible decks, and a draw shows a card with its
   const paragraph = result.getByText(/^Не всё видно сразу/);
   // The meaning is drawn in the app's type, not the browser's default font.
   assert.match(await paragraph.evaluate((node) => getComputedStyle(node).fontFamily), /NataSans/);
+  await assertAccessible(j.page, 'the card result');
 
   // Closing through the header clears the card: the next draw shows its own card, never the last one.
   await result.getByRole('button', { name: 'Закрыть' }).click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, type Journey } from '../support';
 import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 /** The demo's deck sold one at a time (plan 31, 490 ₽), locked for the known user. */
 const ONE_OFF_DECK = 3;
@@ -32,6 +33,7 @@ journey('a deck bought on the payment page opens on its success screen and leads
   await detail.getByText('Доступно после оплаты').waitFor();
   const payTitle = await byTestId(j.page, 'deck-pay-button').innerText();
   assert.match(payTitle, /^Оплатить 490,00\s₽$/);
+  await assertAccessible(j.page, 'a deck sold one at a time');
 
   // The user first comes back without paying: the status names the page again, so the failed
   // modal offers a retry, which opens the page anew.
@@ -57,6 +59,7 @@ journey('a deck bought on the payment page opens on its success screen and leads
   const success = byTestId(j.page, 'card-payment-success-screen');
   await success.getByText('Колода «Карты отношений» оплачена').waitFor();
   await byTestId(j.page, 'card-payment-success-image').waitFor();
+  await assertAccessible(j.page, 'the deck payment success');
   await success.getByRole('button', { name: 'Открыть колоду' }).click();
   await detail.getByText('Что я хочу сказать близкому человеку?').waitFor();
   await detail.getByRole('button', { name: 'Вытянуть карту' }).waitFor();

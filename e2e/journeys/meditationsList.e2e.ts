@@ -97,22 +97,19 @@ journey('a set paid on the payment page leads to its success screen and opens un
   j.pageErrors.assertNone();
 });
 
-journey(
-  'a locked row with a price opens the purchase sheet, whose button leads to the subscription',
-  async (j) => {
-    await storeLegacyToken(j.page);
-    await j.openApp();
-    await openGroup(j, 2);
-    await byTestId(j.page, 'meditation-row-204').click();
-    const sheet = byTestId(j.page, 'meditation-purchase-sheet');
-    await sheet.getByText('Купить медитацию').waitFor();
-    await byTestId(j.page, 'meditation-purchase-sheet-close').click();
-    await sheet.waitFor({ state: 'hidden' });
-    await j.page.waitForTimeout(600);
-    assert.equal(await j.page.getByText('Подписка').count(), 0);
-    j.pageErrors.assertNone();
-  },
-);
+journey('a locked row with a price opens the purchase sheet, and closing it opens nothing', async (j) => {
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await openGroup(j, 2);
+  await byTestId(j.page, 'meditation-row-204').click();
+  const sheet = byTestId(j.page, 'meditation-purchase-sheet');
+  await sheet.getByText('Купить медитацию').waitFor();
+  await byTestId(j.page, 'meditation-purchase-sheet-close').click();
+  await sheet.waitFor({ state: 'hidden' });
+  await j.page.waitForTimeout(600);
+  assert.equal(await j.page.getByText('Подписка').count(), 0);
+  j.pageErrors.assertNone();
+});
 
 journey(
   'five quick taps on the title open the vibration consent, and the settings keep the choice',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { openStoreForUpdate } from '@/services/versionCheck';
-import { Fonts, Icons, pixel, UIText } from '@/ui';
+import { Fonts, Icons, pixel, UIText, useTopLayerClaim } from '@/ui';
 
 const TITLE_COLOR = '#F9F9F9';
 const TEXT_COLOR = 'rgba(249, 249, 249, 0.75)';
@@ -16,9 +16,11 @@ export type ForceUpdateModalProps = { visible: boolean };
 
 /** Covers the whole app until a newer build is installed; its one button leads to the store. */
 export function ForceUpdateModal({ visible }: ForceUpdateModalProps) {
+  useTopLayerClaim(visible);
   return (
     <Modal
       visible={visible}
+      aria-label="Доступно обновление"
       transparent
       animationType="fade"
       onRequestClose={ignoreClose}

@@ -26,6 +26,8 @@ export const Keys = {
 /** Links the app opens outside itself; each is a build setting. */
 export const ExternalLinks = {
   supportBot: buildConfig.SUPPORT_BOT_URL,
+  /** The trainings' care department, a messenger bot. */
+  careBot: buildConfig.CARE_BOT_URL,
   verificationBot: buildConfig.VERIFICATION_BOT_URL,
   legalTerms: buildConfig.LEGAL_TERMS_URL,
   legalPrivacy: buildConfig.LEGAL_PRIVACY_URL,

@@ -20,6 +20,15 @@ const TAB_ICONS: Record<TabName, IconName> = {
   TRAININGS: 'training',
 };
 
+// The buttons show only icons; screen readers name them by their sections.
+const TAB_LABELS: Record<TabName, string> = {
+  HOME: 'Главная',
+  CARDS: 'Колоды',
+  MEDITATIONS_GROUPS: 'Медитации',
+  CHAT: 'Чат',
+  TRAININGS: 'Тренинги',
+};
+
 const TAB_ORDER: TabName[] = ['HOME', 'CARDS', 'MEDITATIONS_GROUPS', 'CHAT', 'TRAININGS'];
 const ICON_SIZE = pixel(28);
 
@@ -54,6 +63,7 @@ export function TabNavigation() {
         tabBarInactiveTintColor: appearance.inactiveTintColor,
         tabBarStyle: appearance.style,
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarAccessibilityLabel: TAB_LABELS[route.name],
         tabBarIcon: ({ color }) => {
           const Icon = Icons[TAB_ICONS[route.name]];
           return <Icon width={ICON_SIZE} height={ICON_SIZE} fill={color} />;

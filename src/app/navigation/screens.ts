@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Onboarding } from '@/features/account/Onboarding';
 
-import { placeholderFor } from '../placeholders/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
@@ -42,7 +41,9 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   CARD_DETAIL: lazyScreen(() => import('@/features/cards/CardDetail').then((m) => m.CardDetail)),
   CARD_RESULT: lazyScreen(() => import('@/features/cards/CardResultScreen').then((m) => m.CardResultScreen)),
   MEDITATIONS: lazyScreen(() => import('@/features/meditations/list/Meditations').then((m) => m.Meditations)),
-  MEDITATION_PREVIEW: placeholderFor('Превью медитаций'),
+  MEDITATION_PREVIEW: lazyScreen(() =>
+    import('@/features/meditations/preview/MeditationPreview').then((m) => m.MeditationPreview),
+  ),
   VIBRATION_PERMISSION: lazyScreen(() =>
     import('@/features/meditations/vibration/VibrationPermission').then((m) => m.VibrationPermission),
   ),

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TrainingDay } from '@/features/trainings/trainingTypes';
+
 export type TabParamList = {
   HOME: undefined;
   CARDS: undefined;
@@ -66,11 +68,12 @@ export type AuthStackParamList = {
 
 export type TrainingsStackParamList = {
   TRAINING_CATALOG: undefined;
-  TRAINING_DETAILS: Record<string, unknown> | undefined;
-  TRAINING_DAY: Record<string, unknown> | undefined;
-  TRAINING_PDF: Record<string, unknown> | undefined;
+  TRAINING_DETAILS: { trainingId: number };
+  /** The day's materials are already in the order the training details sorted them into. */
+  TRAINING_DAY: { trainingId: number; trainingName: string; day: TrainingDay };
+  TRAINING_PDF: { title: string; pages: string[]; fileUrl: string; fileName: string };
   OPEN_WEBINARS: undefined;
-  OPEN_WEBINAR: Record<string, unknown> | undefined;
+  OPEN_WEBINAR: { webinarId: number };
 };
 
 export type MainRouteName = keyof MainStackParamList;

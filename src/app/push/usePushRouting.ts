@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import {
@@ -38,10 +38,14 @@ export function usePushRouting({
     else navigationRef.navigate('TAB_NAVIGATION', target.params);
   }, []);
 
+  // Bumped when a set-up stores the starting notification's section, so it is looked for again.
+  const [pendingStored, setPendingStored] = useState(0);
+  const onPendingRedirectStored = useCallback(() => setPendingStored((count) => count + 1), []);
+
   useEffect(() => {
     let replaced = false;
     let teardown: (() => void) | undefined;
-    initFirebaseNotifications({ onRedirectSection }).then((remove) => {
+    initFirebaseNotifications({ onRedirectSection, onPendingRedirectStored }).then((remove) => {
       if (replaced) remove();
       else teardown = remove;
     });
@@ -49,7 +53,7 @@ export function usePushRouting({
       replaced = true;
       teardown?.();
     };
-  }, [showAuthNav, onRedirectSection]);
+  }, [showAuthNav, onRedirectSection, onPendingRedirectStored]);
 
   useEffect(() => {
     if (!navigatorReady || showAuthNav !== false) return;
@@ -77,5 +81,5 @@ export function usePushRouting({
       afterInteractions.cancel();
       if (retry) clearTimeout(retry);
     };
-  }, [navigatorReady, showAuthNav, onRedirectSection]);
+  }, [navigatorReady, showAuthNav, onRedirectSection, pendingStored]);
 }

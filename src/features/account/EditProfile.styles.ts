@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors, pixel, PRESSED_OPACITY } from '@/ui';
 
 const ROUND_BUTTON = pixel(44);
 const AVATAR = pixel(112);
@@ -80,4 +80,5 @@ export const styles = StyleSheet.create({
   modalButton: { flex: 1 },
   deleteConfirm: { backgroundColor: Colors.WARNING },
   stay: { backgroundColor: Colors.MONO_WHITE },
+  pressed: { opacity: PRESSED_OPACITY },
 });

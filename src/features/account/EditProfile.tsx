@@ -71,7 +71,7 @@ export function EditProfile() {
               onPress={handleClose}
               accessibilityRole="button"
               accessibilityLabel="Закрыть"
-              style={styles.roundButton}
+              style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
             >
               <Close width={ICON_SIZE} height={ICON_SIZE} fill={Colors.MONO_BLACK} />
             </Pressable>
@@ -85,7 +85,11 @@ export function EditProfile() {
               accessibilityRole="button"
               accessibilityLabel="Сохранить"
               accessibilityState={{ disabled: !canSave, busy: isSaving }}
-              style={[styles.roundButton, canSave ? styles.saveActive : styles.saveInactive]}
+              style={({ pressed }) => [
+                styles.roundButton,
+                canSave ? styles.saveActive : styles.saveInactive,
+                pressed && canSave && styles.pressed,
+              ]}
             >
               <Check
                 width={ICON_SIZE}
@@ -104,7 +108,7 @@ export function EditProfile() {
                 <Image testID="edit-profile-avatar" source={{ uri: avatarUri }} style={styles.avatar} />
               ) : (
                 <View testID="edit-profile-avatar" style={styles.avatarPlaceholder}>
-                  <UIText variant="h900" color={Colors.MONO_WHITE}>
+                  <UIText variant="h900" color={Colors.MONO_BLACK}>
                     {getProfileInitial(name)}
                   </UIText>
                 </View>
@@ -114,7 +118,7 @@ export function EditProfile() {
                 onPress={handleAvatarSelect}
                 accessibilityRole="button"
                 accessibilityLabel="Выбрать фото"
-                style={styles.avatarButton}
+                style={({ pressed }) => [styles.avatarButton, pressed && styles.pressed]}
               >
                 <Upload width={pixel(16)} height={pixel(16)} fill={Colors.MONO_WHITE} />
               </Pressable>
@@ -172,7 +176,7 @@ export function EditProfile() {
               onPress={() => setShowDeleteModal(true)}
               disabled={isDeleting}
               accessibilityRole="button"
-              style={styles.deleteButton}
+              style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
             >
               <Trash width={ICON_SIZE} height={ICON_SIZE} fill={Colors.WARNING} />
               <UIText variant="p500" color={Colors.WARNING}>
@@ -199,6 +203,7 @@ export function EditProfile() {
         testID="delete-account-modal"
         visible={showDeleteModal}
         blur={false}
+        label="Ты правда хочешь удалить свой аккаунт?"
         onRequestClose={() => setShowDeleteModal(false)}
       >
         <UIText variant="h600" center style={styles.modalTitle}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors, pixel, PRESSED_OPACITY } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_WHITE, paddingHorizontal: pixel(16) },
@@ -14,4 +14,5 @@ export const styles = StyleSheet.create({
     marginTop: pixel(32),
     paddingVertical: pixel(8),
   },
+  pressed: { opacity: PRESSED_OPACITY },
 });

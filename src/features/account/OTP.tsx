@@ -53,7 +53,7 @@ export function OTP() {
         aria-disabled={waiting}
         disabled={waiting}
         onPress={handleResendCode}
-        style={styles.resendRow}
+        style={({ pressed }) => [styles.resendRow, pressed && styles.pressed]}
       >
         <UIText variant="p500" color={waiting ? Colors.MONO_400 : Colors.MONO_BLACK}>
           Получить другим способом

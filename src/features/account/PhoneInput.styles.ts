@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, pixel, Typography } from '@/ui';
+import { Colors, pixel, PRESSED_OPACITY, Typography } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_WHITE },
@@ -36,4 +36,5 @@ export const styles = StyleSheet.create({
   consentText: { flex: 1 },
   legal: { marginTop: pixel(12) },
   link: { textDecorationLine: 'underline' },
+  pressed: { opacity: PRESSED_OPACITY },
 });

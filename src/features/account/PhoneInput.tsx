@@ -59,6 +59,7 @@ export function PhoneInput() {
           </UIText>
           <TextInput
             testID="phone-input"
+            accessibilityLabel="Номер телефона"
             value={phoneNumber}
             onChangeText={setPhoneNumber}
             placeholder={PHONE_NUMBER_PLACEHOLDER}
@@ -90,7 +91,15 @@ export function PhoneInput() {
           disabled={isSubmitDisabled}
           loading={isLoading}
         />
-        <Pressable testID="phone-consent" onPress={toggleAgreement} style={styles.consentRow}>
+        {/* The checkbox is the control; the row only widens what a finger can hit. */}
+        <Pressable
+          testID="phone-consent"
+          onPress={toggleAgreement}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={({ pressed }) => [styles.consentRow, pressed && styles.pressed]}
+        >
           <Checkbox
             testID="phone-consent-checkbox"
             checked={isAgreedToNewsletter}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors, pixel, PRESSED_OPACITY } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_200 },
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     paddingTop: pixel(12),
     paddingBottom: pixel(50),
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
   modalTitle: { marginBottom: pixel(8) },
   modalDescription: { marginBottom: pixel(8) },
   modalValue: { marginBottom: pixel(8) },

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { AppModal, Colors, DialogScroll, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ProfileHero } from './components/ProfileHero';
@@ -78,8 +79,23 @@ export function Profile() {
     }
   };
 
-  const openNumerology = (source: NumerologyNumber | null | undefined, title: string) =>
+  // The card that opened the numerology overlay gets the focus back when it closes.
+  const soulCard = useRef<View>(null);
+  const destinyCard = useRef<View>(null);
+  const numerologyOpener = useRef<RefObject<View | null> | null>(null);
+  const openNumerology = (
+    source: NumerologyNumber | null | undefined,
+    title: string,
+    opener: RefObject<View | null>,
+  ) => {
+    numerologyOpener.current = opener;
     setProfileInfoData({ number: source?.number ?? 0, title, description: source?.description ?? '' });
+  };
+  const closeNumerology = () => {
+    setProfileInfoData(null);
+    const opener = numerologyOpener.current;
+    if (opener) requestAnimationFrame(() => dialogAccessibility.focusDialog(opener));
+  };
 
   const Edit = Icons.edit;
   const Check2 = Icons.check2;
@@ -108,6 +124,7 @@ export function Profile() {
             title="Профиль"
             showLogo={false}
             rightIcon={<Edit width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
+            rightIconLabel="Редактировать"
             onRightIconPress={() => navigation.navigate('EDIT_PROFILE')}
           />
           <ProfileHero
@@ -127,18 +144,20 @@ export function Profile() {
           {card.switchBanner && <SubscriptionSwitchNote banner={card.switchBanner} />}
           <View style={[styles.numerologyRow, isValidationMode && styles.numerologyRowValidation]}>
             <ProfileInfoCard
+              ref={soulCard}
               testID="numerology-soul"
               number={user?.soul_number?.number ?? 0}
               label="Число души"
-              onPress={() => openNumerology(user?.soul_number, SOUL_TITLE)}
-              onInfoPress={() => openNumerology(user?.soul_number, SOUL_TITLE)}
+              onPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
+              onInfoPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
             />
             <ProfileInfoCard
+              ref={destinyCard}
               testID="numerology-destiny"
               number={user?.destiny_number?.number ?? 0}
               label="Число судьбы"
-              onPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE)}
-              onInfoPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE)}
+              onPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
+              onInfoPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
             />
           </View>
           {wayDescription ? (
@@ -177,7 +196,7 @@ export function Profile() {
               testID="profile-phone-row"
               onPress={() => setModalType(ModalType.PHONE)}
               accessibilityRole="button"
-              style={styles.contactRow}
+              style={({ pressed }) => [styles.contactRow, pressed && styles.pressed]}
             >
               <View style={styles.contactLabel}>
                 <Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
@@ -189,7 +208,7 @@ export function Profile() {
               testID="profile-email-row"
               onPress={() => setModalType(ModalType.EMAIL)}
               accessibilityRole="button"
-              style={[styles.contactRow, styles.contactDivider]}
+              style={({ pressed }) => [styles.contactRow, styles.contactDivider, pressed && styles.pressed]}
             >
               <View style={styles.contactLabel}>
                 <Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
@@ -224,6 +243,7 @@ export function Profile() {
         testID="profile-dialog"
         visible={dialog !== null}
         blur={false}
+        label={dialog?.title.replace(/\n/g, ' ')}
         onRequestClose={() => setModalType(ModalType.NONE)}
       >
         {dialog ? (
@@ -231,16 +251,18 @@ export function Profile() {
             <UIText variant="h600" center style={styles.modalTitle}>
               {dialog.title}
             </UIText>
-            {dialog.description !== '' ? (
-              <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
-                {dialog.description}
-              </UIText>
-            ) : null}
-            {dialog.currentValue !== '' ? (
-              <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
-                {dialog.currentValue}
-              </UIText>
-            ) : null}
+            <DialogScroll>
+              {dialog.description !== '' ? (
+                <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
+                  {dialog.description}
+                </UIText>
+              ) : null}
+              {dialog.currentValue !== '' ? (
+                <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
+                  {dialog.currentValue}
+                </UIText>
+              ) : null}
+            </DialogScroll>
             {modalType === ModalType.LOGOUT ? (
               <View style={styles.modalButtonsRow}>
                 <View style={styles.modalButtonCell}>
@@ -315,7 +337,7 @@ export function Profile() {
 
       <ProfileInfoDetail
         visible={profileInfoData !== null}
-        onClose={() => setProfileInfoData(null)}
+        onClose={closeNumerology}
         number={profileInfoData?.number}
         title={profileInfoData?.title}
         description={profileInfoData?.description}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors, pixel, PRESSED_OPACITY } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },
@@ -19,4 +19,5 @@ export const styles = StyleSheet.create({
   messages: { marginTop: pixel(12), gap: pixel(8) },
   backToSignin: { alignSelf: 'flex-start', paddingVertical: pixel(4) },
   submit: { paddingHorizontal: pixel(16), paddingTop: pixel(8) },
+  pressed: { opacity: PRESSED_OPACITY },
 });

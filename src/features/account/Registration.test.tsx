@@ -10,10 +10,11 @@ import { Registration } from './Registration';
 import type { ProfileUser } from './types';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 let mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'COMPLETE_PROFILE' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
   useRoute: () => mockRoute,
 }));
 jest.mock('@/services/userEnvironment/userEnvironmentSync', () => ({
@@ -61,7 +62,7 @@ describe('Registration in completion mode', () => {
     fireEvent.press(screen.getByTestId('registration-submit'));
     await waitFor(() => expect(post).toHaveBeenCalledWith('/profile', expect.anything(), expect.anything()));
     expect(postedFields(post)).toEqual({ time_of_birth: '12:00' });
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('TAB_NAVIGATION'));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('TAB_NAVIGATION'));
   });
 
   it('stops a prefilled city name without an id until a city is picked from the list', async () => {

@@ -198,7 +198,7 @@ export function Registration() {
                     testID="registration-back-to-signin"
                     onPress={navigateToSignin}
                     accessibilityRole="button"
-                    style={styles.backToSignin}
+                    style={({ pressed }) => [styles.backToSignin, pressed && styles.pressed]}
                   >
                     <UIText variant="p500" color={Colors.MONO_BLACK}>
                       Вернуться ко входу

@@ -187,7 +187,8 @@ export function useRegistrationForm() {
         setIsLoading(false);
         if (!ok) return;
         dispatch(getProfile());
-        navigation.navigate('TAB_NAVIGATION');
+        // Back to the tabs already below, leaving neither this form nor the screen that opened it.
+        navigation.popTo('TAB_NAVIGATION');
       }),
     );
   };
@@ -203,7 +204,8 @@ export function useRegistrationForm() {
 
   const navigateToSignin = () => {
     clearError();
-    navigation.navigate('PHONE_INPUT');
+    // The phone screen below keeps the number and the consent the user gave.
+    navigation.popTo('PHONE_INPUT');
   };
 
   return {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { createAudioPlayer, requestRecordingPermissionsAsync } from 'expo-audio';
+import { AppState } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
 
@@ -211,6 +212,23 @@ describe('sending', () => {
     expect(result.current.messages[0].failed).toBeUndefined();
     expect(send).toHaveBeenCalledTimes(2);
   });
+});
+
+it('reloads the history when the app comes back to the foreground', async () => {
+  let onChange: ((next: string) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+    onChange = listener as (next: string) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  await mountChat();
+  const loads = inbox.mock.calls.length;
+  await act(async () => {
+    onChange?.('background');
+    onChange?.('active');
+  });
+  await flush();
+  expect(inbox.mock.calls.length).toBe(loads + 1);
+  expect(inbox.mock.calls.at(-1)).toEqual(['900101', undefined, 200]);
 });
 
 describe('offline', () => {

@@ -210,6 +210,26 @@ describe('initFirebaseNotifications', () => {
     await expect(readPendingPushRedirectSection()).resolves.toBeNull();
   });
 
+  it('tells the root once the starting notification has been stored, and not for one without a section', async () => {
+    let seen: Promise<string | null> | undefined;
+    const onPendingRedirectStored = jest.fn(() => {
+      seen = readPendingPushRedirectSection();
+    });
+    layer.getInitialNotification.mockResolvedValueOnce({ messageId: 'm-3', data: { type: 'promo' } });
+    await initFirebaseNotifications({ onPendingRedirectStored });
+    await flush();
+    expect(onPendingRedirectStored).not.toHaveBeenCalled();
+
+    layer.getInitialNotification.mockResolvedValueOnce({
+      messageId: 'm-4',
+      data: { redirect_section: 'profile' },
+    });
+    await initFirebaseNotifications({ onPendingRedirectStored });
+    await flush();
+    expect(onPendingRedirectStored).toHaveBeenCalledTimes(1);
+    await expect(seen).resolves.toBe('profile');
+  });
+
   it('logs a failed request for the starting notification', async () => {
     layer.getInitialNotification.mockRejectedValueOnce(new Error('intent'));
     await initFirebaseNotifications();

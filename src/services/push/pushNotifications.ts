@@ -30,6 +30,11 @@ export type NotificationOpenSource = 'background' | 'cold_start';
 export type FirebaseNotificationsOptions = {
   /** Called with the section of a notification the user opens while the app runs in the background. */
   onRedirectSection?: (section: RedirectSection) => void;
+  /**
+   * Called once the section of the notification that started the app is stored; it may arrive
+   * after the root has looked for one (a slow permission prompt), so the root looks again.
+   */
+  onPendingRedirectStored?: () => void;
 };
 
 const describe = (error: unknown) => describeRequestError(error);
@@ -99,11 +104,16 @@ export function handleNotificationRedirect(
   if (section && onRedirectSection) onRedirectSection(section);
 }
 
-/** The notification that started the app: reported, and its section kept for the root to open later. */
-export async function persistColdStartRedirect(message: PushMessage): Promise<void> {
+/**
+ * The notification that started the app: reported, and its section kept for the root to open later.
+ * Yields whether a section was stored.
+ */
+export async function persistColdStartRedirect(message: PushMessage): Promise<boolean> {
   reportAppOpenedFromNotification(message, 'cold_start');
   const section = parseRedirectSection(message.data?.redirect_section);
-  if (section) await setStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY, section);
+  if (!section) return false;
+  await setStorageData(PENDING_PUSH_REDIRECT_STORAGE_KEY, section);
+  return true;
 }
 
 async function handOverToken(): Promise<void> {
@@ -160,7 +170,10 @@ export async function initFirebaseNotifications(
 
   Promise.resolve()
     .then(() => messagingLayer.getInitialNotification())
-    .then((message) => (message ? persistColdStartRedirect(message) : undefined))
+    .then((message) => (message ? persistColdStartRedirect(message) : false))
+    .then((stored) => {
+      if (stored) options.onPendingRedirectStored?.();
+    })
     .catch((error: unknown) => {
       console.log(`${LOG_TAG} initial notification error`, describe(error));
     });

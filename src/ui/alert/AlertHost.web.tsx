@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
 import { pixel } from '../pixel';
+import { useTopLayerTaken } from '../topLayer';
 import { UIText } from '../UIText';
-import { alertQueue } from './alertQueue';
+import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 import type { AlertHostComponent } from './AlertHost.types';
 
@@ -14,23 +16,45 @@ function buttonColor(style: AlertButton['style']): string {
   return Colors.BRAND_BLUE_500;
 }
 
+/** What Escape does: the cancel button, or the only button there is; with several, nothing. */
+function escapeButtonIndex(alert: QueuedAlert): number | null {
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel !== -1) return cancel;
+  return alert.buttons.length === 1 ? 0 : null;
+}
+
 /**
- * Draws the page's alerts one at a time above everything else. Like an Android alert it is closed
- * only by one of its buttons, never by a tap beside it.
+ * Draws the page's alerts one at a time above everything but the forced update. Like an Android
+ * alert it is closed only by one of its buttons (or Escape for its cancel button), never by a tap
+ * beside it. A long message scrolls between the title and the buttons, which stay on screen.
  */
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  if (!alert) return null;
+  const coveredByTopLayer = useTopLayerTaken();
+  const insets = useSafeAreaInsets();
+  if (!alert || coveredByTopLayer) return null;
+
+  const messageId = `alert-message-${alert.id}`;
+  const onEscape = () => {
+    const index = escapeButtonIndex(alert);
+    if (index !== null) alertQueue.press(alert.id, index);
+  };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
+      <View
+        style={[
+          styles.layer,
+          { paddingTop: insets.top + pixel(24), paddingBottom: insets.bottom + pixel(24) },
+        ]}
+      >
         <View
           key={alert.id}
           testID="alert-dialog"
           role="alertdialog"
           aria-modal
-          aria-label={alert.title}
+          aria-label={alert.title !== '' ? alert.title : alert.message}
+          aria-describedby={alert.message ? messageId : undefined}
           style={styles.card}
         >
           {alert.title !== '' ? (
@@ -39,14 +63,17 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
             </UIText>
           ) : null}
           {alert.message ? (
-            <UIText
-              testID="alert-message"
-              variant="p400"
-              color={Colors.MONO_BLACK_400}
-              style={styles.message}
-            >
-              {alert.message}
-            </UIText>
+            <ScrollView style={styles.messageScroll} testID="alert-message-scroll">
+              <UIText
+                testID="alert-message"
+                nativeID={messageId}
+                variant="p400"
+                color={Colors.MONO_BLACK_400}
+                style={styles.message}
+              >
+                {alert.message}
+              </UIText>
+            </ScrollView>
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -81,6 +108,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     backgroundColor: Colors.MONO_WHITE,
     borderRadius: pixel(24),
     paddingTop: pixel(24),
@@ -88,6 +116,7 @@ const styles = StyleSheet.create({
     paddingBottom: pixel(12),
     boxShadow: '0px 8px 24px rgba(16, 22, 32, 0.24)',
   },
+  messageScroll: { flexShrink: 1 },
   message: { marginTop: pixel(12) },
   buttons: {
     flexDirection: 'row',

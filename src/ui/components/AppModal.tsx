@@ -1,10 +1,20 @@
 import { BlurView } from 'expo-blur';
 import { useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
 import { dialogAccessibility } from '../dialog/dialogAccessibility';
 import { pixel } from '../pixel';
+import { useTopLayerTaken } from '../topLayer';
 import { useReduceTransparency } from '../useReduceTransparency';
 
 export type AppModalProps = {
@@ -19,7 +29,22 @@ export type AppModalProps = {
   label?: string;
 };
 
-/** A centred dialog card; only its owner closes it, a tap outside does nothing. */
+/**
+ * The part of a dialog that may grow long (a server text): it scrolls, so the title above it and
+ * the buttons below stay on screen.
+ */
+export function DialogScroll({ children }: { children?: ReactNode }) {
+  return (
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * A centred dialog card; only its owner closes it, a tap outside does nothing. It never grows past
+ * the screen, and it keeps out of sight while the forced update holds the top layer.
+ */
 export function AppModal({
   visible,
   onRequestClose,
@@ -31,18 +56,26 @@ export function AppModal({
   label,
 }: AppModalProps) {
   const reduceTransparency = useReduceTransparency();
+  const coveredByTopLayer = useTopLayerTaken();
+  const insets = useSafeAreaInsets();
   const card = useRef<View>(null);
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={visible && !coveredByTopLayer}
       animationType={animationType}
       onRequestClose={onRequestClose}
       statusBarTranslucent
       onShow={label !== undefined ? () => dialogAccessibility.focusDialog(card) : undefined}
       {...(label !== undefined ? dialogAccessibility.modalProps(label) : {})}
     >
-      <View style={styles.layer} testID={testID}>
+      <View
+        style={[
+          styles.layer,
+          { paddingTop: insets.top + pixel(20), paddingBottom: insets.bottom + pixel(20) },
+        ]}
+        testID={testID}
+      >
         {blur &&
           (reduceTransparency ? (
             <View style={[StyleSheet.absoluteFill, styles.tint]} />
@@ -70,9 +103,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(20),
   },
   tint: { backgroundColor: Colors.MONO_BLACK_40 },
+  scroll: { flexShrink: 1 },
   card: {
     width: '100%',
     maxWidth: pixel(320),
+    maxHeight: '100%',
     backgroundColor: '#d1d2d4',
     borderRadius: pixel(32),
     padding: pixel(16),

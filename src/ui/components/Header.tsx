@@ -19,6 +19,8 @@ export type HeaderProps = {
   showLogo?: boolean;
   showSupportButton?: boolean;
   rightIcon?: ReactNode;
+  /** The name of the caller's right icon for screen readers ("Редактировать"). */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   transparent?: boolean;
 };
@@ -36,6 +38,7 @@ export function Header({
   showLogo = true,
   showSupportButton = true,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
   transparent = false,
 }: HeaderProps) {
@@ -74,7 +77,7 @@ export function Header({
         <Pressable
           testID="header-right"
           accessibilityRole="button"
-          accessibilityLabel={rightIcon !== undefined ? undefined : 'Поддержка'}
+          accessibilityLabel={rightIcon !== undefined ? rightIconLabel : 'Поддержка'}
           onPress={onRightPress}
           style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
         >

@@ -34,6 +34,7 @@ export function SegmentControl({
   return (
     <View
       testID={testID}
+      role="tablist"
       style={[styles.container, containerColor ? { backgroundColor: containerColor } : null]}
     >
       {isBlur && (

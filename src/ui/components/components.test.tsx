@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, Modal, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
+import { useTopLayerClaim } from '../topLayer';
 import { AppModal } from './AppModal';
 import { Header } from './Header';
 import { PrimaryButton } from './PrimaryButton';
@@ -88,5 +89,26 @@ describe('AppModal', () => {
     expect(screen.getByText('Вы уверены?')).toBeTruthy();
     expect(screen.queryByTestId('app-modal-blur')).toBeNull();
     expect(flat(screen.getByTestId('dialog')).backgroundColor).toBe(Colors.MONO_BLACK_40);
+  });
+
+  it('keeps out of sight while the forced update holds the top layer', () => {
+    function ForcedUpdate() {
+      useTopLayerClaim(true);
+      return null;
+    }
+    const dialog = (
+      <AppModal visible testID="dialog" label="Выход">
+        <Text>Вы уверены?</Text>
+      </AppModal>
+    );
+    const view = render(
+      <>
+        <ForcedUpdate />
+        {dialog}
+      </>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    view.rerender(dialog);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 });

@@ -22,6 +22,7 @@ export function CancelSubscriptionModal({
       testID="cancel-subscription-modal"
       visible={visible}
       blur={false}
+      label="Отменить подписку?"
       onRequestClose={onKeep}
       containerStyle={styles.container}
     >

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OTP_CODE_LENGTH, isCodeCellReached, sanitizeCodeInput } from '@/features/account/rules/otpCode';
-import { Colors, pixel, UIText } from '@/ui';
+import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
 export type CodeStatus = 'default' | 'success' | 'error';
 
@@ -50,10 +50,18 @@ export function ConfirmCodeInput({
   };
 
   return (
-    <Pressable testID={testID} onPress={() => inputRef.current?.focus()} style={styles.container}>
+    <Pressable
+      testID={testID}
+      onPress={() => inputRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.container}
+    >
       <TextInput
         ref={inputRef}
         testID={`${testID}-input`}
+        accessibilityLabel="Код подтверждения"
         value={code}
         onChangeText={handleChange}
         autoFocus
@@ -65,7 +73,8 @@ export function ConfirmCodeInput({
         contextMenuHidden
         style={styles.hiddenInput}
       />
-      <View style={styles.cells}>
+      {/* The field above carries the code for screen readers; the cells only draw it. */}
+      <View style={styles.cells} {...hiddenFromAssistiveTech}>
         {Array.from({ length }, (_, index) => {
           const reached = isCodeCellReached(index, code);
           return (

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -10,7 +10,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts, pixel, UIText } from '@/ui';
+import {
+  Colors,
+  describedByError,
+  Fonts,
+  hiddenFromAssistiveTech,
+  pixel,
+  PRESSED_OPACITY,
+  UIText,
+} from '@/ui';
 
 export type InputFieldProps = {
   value?: string;
@@ -21,6 +29,8 @@ export type InputFieldProps = {
   onChangeText?: (text: string) => void;
   icon?: ReactNode;
   onPressIcon?: () => void;
+  /** The icon button's name for screen readers ("Подробнее о времени рождения"). */
+  iconLabel?: string;
   disabled?: boolean;
   textInputRef?: Ref<TextInput>;
   /** Put on the inner text field; the row, the icon and the message take it with a suffix. */
@@ -41,11 +51,13 @@ export function InputField({
   onChangeText,
   icon,
   onPressIcon,
+  iconLabel,
   disabled = false,
   textInputRef,
   testID,
 }: InputFieldProps) {
   const inputRef = useRef<TextInput | null>(null);
+  const errorId = `input-error-${useId().replace(/:/g, '')}`;
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   const [progress] = useState(() => new Animated.Value(raised ? 1 : 0));
@@ -74,14 +86,23 @@ export function InputField({
 
   return (
     <View>
+      {/* A field that cannot be typed into is one button (the city); otherwise the row only focuses
+          its text field, which is the control screen readers and the Tab key reach. */}
       <Pressable
         testID={testID ? `${testID}-row` : undefined}
         onPress={onRowPress}
         disabled={disabled && onPressIcon === undefined}
-        accessible={disabled}
-        accessibilityRole={disabled ? 'button' : undefined}
-        accessibilityLabel={disabled ? placeholder : undefined}
-        style={[styles.row, focused && styles.rowFocused]}
+        {...(disabled
+          ? {
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: value !== '' ? `${placeholder ?? ''}: ${value}` : placeholder,
+            }
+          : { accessible: false, focusable: false, tabIndex: -1 as const })}
+        style={({ pressed }) => [
+          styles.row,
+          focused && styles.rowFocused,
+          pressed && disabled && styles.pressed,
+        ]}
       >
         <View style={styles.textBox}>
           {placeholder ? (
@@ -105,7 +126,9 @@ export function InputField({
               maxLength={maxLength}
               editable={!disabled}
               focusable={!disabled}
+              aria-disabled={disabled}
               accessibilityLabel={placeholder}
+              {...describedByError(errorId, errorMessage)}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               selectionColor={Colors.MONO_BLACK}
@@ -120,8 +143,10 @@ export function InputField({
             testID={testID ? `${testID}-icon` : undefined}
             onPress={onPressIcon}
             hitSlop={pixel(8)}
-            accessibilityRole="button"
-            style={styles.icon}
+            {...(disabled
+              ? hiddenFromAssistiveTech
+              : { accessibilityRole: 'button' as const, accessibilityLabel: iconLabel ?? placeholder })}
+            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
           >
             {icon}
           </Pressable>
@@ -130,6 +155,8 @@ export function InputField({
       {errorMessage ? (
         <UIText
           testID={testID ? `${testID}-error` : undefined}
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
           variant="p200"
           color={Colors.WARNING}
           style={styles.error}
@@ -170,4 +197,5 @@ const styles = StyleSheet.create({
   },
   icon: { paddingLeft: pixel(8), paddingVertical: pixel(8) },
   error: { marginTop: pixel(5) },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,6 +1,7 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors, hiddenFromAssistiveTech, Icons, pixel, PRESSED_OPACITY, UIText } from '@/ui';
 
 export type ProfileInfoCardProps = {
   number?: number | string | null;
@@ -9,6 +10,7 @@ export type ProfileInfoCardProps = {
   onInfoPress?: () => void;
   description?: string | null;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** A dark numerology card: a number with its label, or a plain text. */
@@ -19,11 +21,13 @@ export function ProfileInfoCard({
   onInfoPress,
   description,
   testID,
+  ref,
 }: ProfileInfoCardProps) {
   const Info = Icons.info;
   const showNumber = number !== undefined && number !== null && number !== 0 && number !== '';
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
@@ -44,12 +48,13 @@ export function ProfileInfoCard({
                 </UIText>
               ) : null}
             </View>
+            {/* The card itself is the button screen readers and the keyboard reach; the icon is a
+                second target for a finger and must not be a button inside that button. */}
             <Pressable
               testID={testID ? `${testID}-info` : undefined}
               onPress={onInfoPress}
               hitSlop={pixel(8)}
-              accessibilityRole="button"
-              accessibilityLabel="Подробнее"
+              {...hiddenFromAssistiveTech}
             >
               <Info width={pixel(16)} height={pixel(16)} fill={Colors.MONO_WHITE_40} />
             </Pressable>
@@ -65,7 +70,7 @@ export function ProfileInfoCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#272e30', borderRadius: pixel(16), padding: pixel(12) },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   number: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { ProfileInfoDetail } from './ProfileInfoDetail';
 
@@ -58,5 +58,26 @@ describe('ProfileInfoDetail description', () => {
         color: 'rgba(255, 255, 255, 0.5)',
       });
     }
+  });
+});
+
+describe('ProfileInfoDetail number and fonts', () => {
+  it('draws the description in the app font', () => {
+    render(<ProfileInfoDetail visible onClose={jest.fn()} number={3} title="Т" description="<p>Абзац</p>" />);
+    expect(StyleSheet.flatten(screen.getByText('Абзац').props.style)).toMatchObject({
+      fontFamily: 'NataSans-Regular',
+    });
+  });
+});
+
+describe('the big number', () => {
+  it.each(['7', '11', '22', '33'])('shows %s whole, sized to fit beside the screen edges', (value) => {
+    render(<ProfileInfoDetail visible onClose={jest.fn()} number={value} title="Т" />);
+    const number = screen.getByTestId('numerology-detail-number');
+    expect(number.props.children).toBe(value);
+    expect(number.props.numberOfLines).toBeUndefined();
+    const { fontSize } = StyleSheet.flatten(number.props.style);
+    // Nata Sans Bold's widest digit is 0.643 em; the number sits 35 from the right, 16 free on the left.
+    expect(value.length * 0.643 * fontSize).toBeLessThanOrEqual(Dimensions.get('window').width - 35 - 16);
   });
 });

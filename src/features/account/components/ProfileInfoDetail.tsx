@@ -1,10 +1,13 @@
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountImages, fillImageStyle } from '@/features/account/images';
+import { fitBigNumberSize } from '@/features/account/rules/bigNumber';
 import { isWebLink, openLinkQuietly } from '@/services/links';
-import { Colors, Fonts, Icons, pixel, Typography, UIText } from '@/ui';
+import { Colors, Fonts, Icons, pixel, PRESSED_OPACITY, Typography, UIText } from '@/ui';
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 export type ProfileInfoDetailProps = {
   visible: boolean;
@@ -15,6 +18,12 @@ export type ProfileInfoDetailProps = {
 };
 
 const SIDE = pixel(16);
+const NUMBER_RIGHT = pixel(35);
+const NUMBER_SIZE = pixel(488.99);
+const NUMBER_LINE_HEIGHT = 488;
+
+// The renderer drops any font family it was not told about and draws in the system font.
+const systemFonts = [...defaultSystemFonts, ...Object.values(Fonts)];
 
 // The renderer makes headings bold; here they take the regular text style, only their colour sets them apart.
 const headingStyle = {
@@ -45,12 +54,32 @@ const renderersProps = {
 /** The numerology overlay: the number drawn huge behind its title and the backend's description. */
 export function ProfileInfoDetail({ visible, onClose, number, title, description }: ProfileInfoDetailProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const [layerWidth, setLayerWidth] = useState<number | null>(null);
+  const width = layerWidth ?? windowWidth;
+  const closeButton = useRef<View>(null);
+  // The overlay is a dialog: the focus moves onto its close button when it opens.
+  useEffect(() => {
+    if (visible) dialogAccessibility.focusDialog(closeButton);
+  }, [visible]);
   if (!visible) return null;
   const Close = Icons.close;
   const showNumber = number !== undefined && number !== null && number !== 0 && number !== '';
+  const numberText = showNumber ? String(number) : '';
+  const numberSize = fitBigNumberSize(numberText, width - NUMBER_RIGHT - SIDE, NUMBER_SIZE);
+  const numberStyle = {
+    fontSize: numberSize,
+    lineHeight: (NUMBER_LINE_HEIGHT * numberSize) / NUMBER_SIZE,
+  };
   return (
-    <View style={styles.layer} testID="numerology-detail">
+    <View
+      style={styles.layer}
+      testID="numerology-detail"
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      onLayout={(event) => setLayerWidth(event.nativeEvent.layout.width)}
+    >
       <ImageBackground
         source={AccountImages.illustration1}
         resizeMode="stretch"
@@ -58,17 +87,18 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
         imageStyle={[fillImageStyle, styles.picture]}
       >
         {showNumber ? (
-          <UIText testID="numerology-detail-number" style={styles.bigNumber} numberOfLines={1}>
-            {String(number)}
+          <UIText testID="numerology-detail-number" style={[styles.bigNumber, numberStyle]}>
+            {numberText}
           </UIText>
         ) : null}
         <View style={[styles.content, { paddingTop: insets.top + pixel(8), paddingBottom: insets.bottom }]}>
           <Pressable
+            ref={closeButton}
             testID="numerology-detail-close"
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Закрыть"
-            style={styles.close}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />
           </Pressable>
@@ -85,6 +115,7 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
               source={{ html: description ?? '' }}
               tagsStyles={tagsStyles}
               baseStyle={baseStyle}
+              systemFonts={systemFonts}
               renderersProps={renderersProps}
             />
           </ScrollView>
@@ -101,11 +132,9 @@ const styles = StyleSheet.create({
   bigNumber: {
     position: 'absolute',
     top: pixel(90),
-    right: pixel(35),
+    right: NUMBER_RIGHT,
     fontFamily: Fonts.NataSansBold,
     fontWeight: 'bold',
-    fontSize: pixel(488.99),
-    lineHeight: 488,
     color: Colors.WHITE_02,
   },
   content: { flex: 1, paddingHorizontal: SIDE },
@@ -119,6 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: PRESSED_OPACITY },
   textScroll: { flexGrow: 0, marginTop: 'auto', marginBottom: pixel(62) },
   textBlock: { gap: pixel(8) },
 });

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
-import { Colors, pixel, UIText } from '@/ui';
+import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
 // The video player arrives just after the first picture; until then the slide shows its dark ground.
 const SlideVideo = lazy(() => import('./SlideVideo'));
@@ -32,18 +32,20 @@ export function SlideItem({
       <Suspense fallback={null}>
         <SlideVideo video={item.video} isActive={isActive} />
       </Suspense>
-      <View style={styles.zones}>
+      {/* Taps on either half of the video are a shortcut for touch; the button below and the swipe
+          do the same, so assistive technology and the Tab key skip these zones. */}
+      <View style={styles.zones} {...hiddenFromAssistiveTech}>
         <Pressable
           testID={`onboarding-slide-${index}-prev`}
-          aria-label="Назад"
           onPress={onPressPrev}
           style={styles.zone}
+          {...hiddenFromAssistiveTech}
         />
         <Pressable
           testID={`onboarding-slide-${index}-next`}
-          aria-label="Дальше"
           onPress={onPressNext}
           style={styles.zone}
+          {...hiddenFromAssistiveTech}
         />
       </View>
       <View style={styles.veil}>

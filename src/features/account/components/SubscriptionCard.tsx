@@ -7,7 +7,7 @@ import {
   type SubscriptionCardState,
   type SubscriptionSwitchBanner,
 } from '@/features/account/rules/subscriptionCard';
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors, Icons, pixel, PRESSED_OPACITY, UIText } from '@/ui';
 
 import { SUBSCRIPTION_RING_COLOR, VIP_RING_COLOR } from './ProfileHero';
 
@@ -28,7 +28,12 @@ export function SubscriptionCard({ card, profileLabelTariffPay, onPress }: Subsc
   const frame = hasActiveTariff ? (isVipTariff ? styles.frameVip : styles.framePro) : null;
   const Arrow = Icons.arrowRight;
   return (
-    <Pressable testID="subscription-card" onPress={onPress} accessibilityRole="button" style={styles.touch}>
+    <Pressable
+      testID="subscription-card"
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+    >
       <ImageBackground
         source={source}
         resizeMode="cover"
@@ -112,4 +117,5 @@ const styles = StyleSheet.create({
     padding: pixel(12),
     gap: pixel(2),
   },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -32,13 +32,15 @@ export function PictureBackground({
   children,
 }: Props) {
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={[styles.layer, style]}>
       <Image source={source} resizeMode={resizeMode} style={[styles.fill, imageStyle]} />
       {children}
     </View>
   );
 }
 
+// The picture sits below every child, drawings included, and above the box's own colour.
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  layer: { zIndex: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
 });

@@ -35,16 +35,23 @@ export function PopoverMenu({
 }: Props) {
   const anchor = useRef<ViewType>(null);
   const window = useWindowDimensions();
+  const [isOpen, setIsOpen] = useState(false);
+  // Unseen until the control has been measured, so the menu never flashes in the wrong place.
   const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
 
   const open = () => {
+    setIsOpen(true);
     anchor.current?.measureInWindow((x, y, w, h) => {
       const left = Math.min(Math.max(8, x + w - width), window.width - width - 8);
       setPlace({ top: y + h + 4, left });
     });
   };
-  const choose = (item: PopoverItem) => {
+  const close = () => {
+    setIsOpen(false);
     setPlace(null);
+  };
+  const choose = (item: PopoverItem) => {
+    close();
     setTimeout(item.onSelect, MENU_ACTION_DELAY_MS);
   };
 
@@ -61,15 +68,18 @@ export function PopoverMenu({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
         <Pressable
           style={styles.dim}
           accessibilityRole="button"
           accessibilityLabel="Закрыть меню"
-          onPress={() => setPlace(null)}
+          onPress={close}
         />
-        {place && (
-          <View accessibilityRole="menu" style={[styles.menu, { top: place.top, left: place.left, width }]}>
+        {isOpen && (
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, place ? { top: place.top, left: place.left } : styles.unplaced, { width }]}
+          >
             {items.map((item, index) => {
               const Icon = Icons[item.icon];
               const color = item.color ?? Colors.MONO_BLACK;
@@ -116,5 +126,6 @@ const styles = StyleSheet.create({
     paddingVertical: pixel(12),
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.MONO_200 },
+  unplaced: { opacity: 0 },
   pressed: { opacity: 0.7 },
 });

@@ -1,0 +1,47 @@
+import { Asset } from 'expo-asset';
+import * as FileSystem from 'expo-file-system/legacy';
+import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import * as Sharing from 'expo-sharing';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { TrainingImageDevice } from './trainingImageDevice.types';
+
+const cacheRoot = (FileSystem.cacheDirectory ?? '').replace(/\/+$/, '');
+
+/** Android: the cache in the app's caches folder, the photo gallery and the system share sheet. */
+export const trainingImageDevice: TrainingImageDevice = {
+  cacheDir: `${cacheRoot}/training-images`,
+  joinPath: (dir, name) => `${dir}/${name}`,
+  // The legacy file system already speaks in "file://" addresses.
+  fileUri: (path) => path,
+  async ensureDir(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists) await FileSystem.makeDirectoryAsync(path, { intermediates: true });
+  },
+  exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
+  download: async (url, path) => (await FileSystem.downloadAsync(url, path)).status,
+  resolveBundled: (image) => Asset.fromModule(image).uri ?? '',
+  async copyBundled(image, path) {
+    const asset = await Asset.fromModule(image).downloadAsync();
+    if (!asset.localUri) throw new Error('The picture of the app could not be read');
+    await FileSystem.copyAsync({ from: asset.localUri, to: path });
+  },
+  deleteFile: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
+  async moveFile(from, to) {
+    await FileSystem.deleteAsync(to, { idempotent: true });
+    await FileSystem.moveAsync({ from, to });
+  },
+  async requestGalleryPermission() {
+    // Android 10 and later let an app add its own pictures to the gallery without asking.
+    if (Number(Platform.Version) > 28) return true;
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+      title: 'Сохранение изображения',
+      message: 'Разрешите сохранить изображение в галерею устройства.',
+      buttonPositive: 'Разрешить',
+      buttonNegative: 'Отмена',
+    });
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  saveToGallery: (fileUri) => saveToLibraryAsync(fileUri),
+  share: (fileUri, { mimeType, title }) => Sharing.shareAsync(fileUri, { mimeType, dialogTitle: title }),
+};

@@ -1,0 +1,126 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, pixel } from '@/ui';
+
+import { TrainingUIText } from '../components/TrainingUIText';
+import { speedLabel, TRAINING_VIDEO_SPEEDS, validAspectRatio } from './trainingVideoRules';
+
+type Props = {
+  uri: string;
+  posterUrl?: string | null;
+  initialAspectRatio?: number;
+  disableBackgroundPlayback?: boolean;
+  disableExternalPlayback?: boolean;
+  onError?: () => void;
+};
+
+/** The platform's video player with its own controls, started at once, and a row of speeds below. */
+export function TrainingVideoPlayer({
+  uri,
+  posterUrl,
+  initialAspectRatio,
+  disableBackgroundPlayback = false,
+  disableExternalPlayback = false,
+  onError,
+}: Props) {
+  const initialRatio = validAspectRatio(initialAspectRatio);
+  const [aspectRatio, setAspectRatio] = useState(initialRatio);
+  const [speed, setSpeed] = useState(1);
+  const [started, setStarted] = useState(false);
+  // Another address or starting ratio sets the frame back before it is drawn.
+  const [basis, setBasis] = useState({ uri, initialRatio });
+  if (basis.uri !== uri || basis.initialRatio !== initialRatio) {
+    setBasis({ uri, initialRatio });
+    setAspectRatio(initialRatio);
+    setStarted(false);
+  }
+
+  const player = useVideoPlayer(uri, (created) => {
+    created.staysActiveInBackground = !disableBackgroundPlayback;
+    created.allowsExternalPlayback = !disableExternalPlayback;
+    created.play();
+  });
+
+  // On the web the player plays only the video views mounted on it, which exist once this has rendered.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
+    const size = availableVideoTracks?.[0]?.size;
+    if (size && size.width > 0 && size.height > 0 && Number.isFinite(size.width / size.height)) {
+      setAspectRatio(size.width / size.height);
+    }
+  });
+  useEventListener(player, 'playbackRateChange', ({ playbackRate }) => {
+    if (playbackRate > 0) setSpeed(playbackRate);
+  });
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) setStarted(true);
+  });
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') onError?.();
+  });
+
+  const choose = (value: number) => {
+    // eslint-disable-next-line react-hooks/immutability -- expo-video's player is a handle made to be set
+    player.playbackRate = value;
+    setSpeed(value);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.frame, { aspectRatio }]}>
+        <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+        {posterUrl && !started ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Image source={{ uri: posterUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.speeds}>
+        <TrainingUIText variant="p200" color={Colors.MONO_WHITE_60}>
+          Скорость
+        </TrainingUIText>
+        {TRAINING_VIDEO_SPEEDS.map((value) => {
+          const selected = value === speed;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`Скорость ${speedLabel(value)}`}
+              aria-selected={selected}
+              onPress={() => choose(value)}
+              style={({ pressed }) => [
+                styles.speed,
+                selected && styles.speedSelected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <TrainingUIText variant="p200" color={selected ? Colors.MONO_BLACK : Colors.MONO_WHITE}>
+                {speedLabel(value)}
+              </TrainingUIText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: pixel(10) },
+  frame: { width: '100%', backgroundColor: '#000000', borderRadius: pixel(16), overflow: 'hidden' },
+  speeds: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: pixel(6) },
+  speed: {
+    paddingHorizontal: pixel(10),
+    paddingVertical: pixel(6),
+    borderRadius: pixel(14),
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  speedSelected: { backgroundColor: Colors.MONO_WHITE },
+  pressed: { opacity: 0.72 },
+});
