@@ -21,9 +21,15 @@ it.each(webSiblings.map((file) => [path.relative(SRC, file), file]))(
     const name = path.basename(base);
     const android = [`${base}.ts`, `${base}.tsx`].find((file) => fs.existsSync(file));
     expect(android).toBeDefined();
-    expect(fs.existsSync(`${base}.types.ts`)).toBe(true);
+    // A component's contract may start in lower case ("coveredScreen.types.ts").
+    const contract = fs
+      .readdirSync(path.dirname(base))
+      .find((file) => file.toLowerCase() === `${name}.types.ts`.toLowerCase());
+    expect(contract).toBeDefined();
     for (const sibling of [android as string, webFile]) {
-      expect(fs.readFileSync(sibling, 'utf8')).toContain(`from './${name}.types'`);
+      expect(fs.readFileSync(sibling, 'utf8')).toContain(
+        `from './${(contract as string).replace(/\.ts$/, '')}'`,
+      );
     }
   },
 );
