@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppFrameComponent } from './AppFrame.types';
 
+import { installFocusRing } from '@/ui/focusRing.web';
+
+installFocusRing();
+
 /** In a wide browser window the app keeps a phone-sized column in the middle of the page. */
 export const AppFrame: AppFrameComponent = function AppFrame({ children }: { children: ReactNode }) {
   return (
