@@ -33,6 +33,8 @@ const pairTests = files
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The machines run many suites at once; a cold component test can take a few seconds to render.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

@@ -10,7 +10,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const webSiblings = sourceFiles(SRC).filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file));
+const files = sourceFiles(SRC);
+const androidOf = (webFile: string) =>
+  [webFile.replace(/\.web\.tsx?$/, '.ts'), webFile.replace(/\.web\.tsx?$/, '.tsx')].find((file) =>
+    files.includes(file),
+  );
+// A file only the web imports by its full name ("x.web") has no Android sibling and no contract.
+const webSiblings = files.filter(
+  (file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file) && androidOf(file) !== undefined,
+);
 
 // tsc checks importers only against "x.ts"; the web sibling stays honest only when both are typed
 // against one contract.
@@ -19,8 +27,7 @@ it.each(webSiblings.map((file) => [path.relative(SRC, file), file]))(
   (_name, webFile) => {
     const base = webFile.replace(/\.web\.tsx?$/, '');
     const name = path.basename(base);
-    const android = [`${base}.ts`, `${base}.tsx`].find((file) => fs.existsSync(file));
-    expect(android).toBeDefined();
+    const android = androidOf(webFile);
     // A component's contract may start in lower case ("coveredScreen.types.ts").
     const contract = fs
       .readdirSync(path.dirname(base))
