@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../support';
 import { byTestId, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 async function openGroup(page: Page, groupId: number) {
   await byTestId(page, 'tab-MEDITATIONS_GROUPS').click();
@@ -24,7 +25,7 @@ journey(
     await storeLegacyToken(j.page);
     await j.openApp();
     await openGroup(j.page, 1);
-    await byTestId(j.page, 'meditation-row-101').click();
+    await byTestId(j.page, 'meditation-row-101-open').click();
     await byTestId(j.page, 'player').waitFor();
     await j.page.getByText('Доброе утро').last().waitFor();
 
@@ -41,6 +42,7 @@ journey(
       { timeout: 10_000 },
     );
     assert.equal(await byTestId(j.page, 'player-play').getAttribute('aria-label'), 'Пауза');
+    await assertAccessible(j.page, 'the player');
 
     await byTestId(j.page, 'player-play').click();
     await j.page.waitForFunction(
@@ -77,7 +79,7 @@ journey(
       .first()
       .waitFor();
     await j.page.waitForTimeout(1200);
-    await byTestId(j.page, 'meditation-row-101').click();
+    await byTestId(j.page, 'meditation-row-101-open').click();
     await byTestId(j.page, 'player').waitFor();
     assert.ok(
       seconds(await playerTime(j.page)) >= sought,
