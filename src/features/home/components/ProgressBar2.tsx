@@ -87,7 +87,12 @@ export function ProgressBar2({
           <Slider
             testID={testID ? `${testID}-slider` : undefined}
             accessibilityLabel={accessibilityLabel}
+            // The slider's own web form drops accessibilityValue, so the value goes as ARIA props too.
             accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            aria-valuetext={`${percent}%`}
             style={StyleSheet.absoluteFill}
             minimumValue={0}
             maximumValue={100}
