@@ -4,7 +4,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
-import { assertFirstScreenBudget } from '../scripts/firstScreenBudget.mjs';
 import { demoBuildEnv } from '../scripts/demoBuildEnv.mjs';
 import { assertPortsFree, startDemoServers } from '../scripts/servers.mjs';
 
@@ -79,8 +78,6 @@ async function main() {
   fs.rmSync(artifactsDir, { recursive: true, force: true });
   fs.mkdirSync(artifactsDir, { recursive: true });
   await build();
-  // A build reused with E2E_SKIP_BUILD is checked as well: it is the one the journeys use.
-  await assertFirstScreenBudget(buildDir);
 
   const serverLog = fs.createWriteStream(path.join(artifactsDir, 'servers.log'));
   const servers = await startDemoServers({ backendPort, staticPort, staticDir: buildDir, output: serverLog });

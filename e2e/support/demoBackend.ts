@@ -48,6 +48,11 @@ export class DemoBackendClient {
     await this.call('POST', '/__demo/billing/status-actions', { actions });
   }
 
+  /** While on, every trainings route answers 403, as when the user's access has ended. */
+  async setTrainingsAccessEnded(accessEnded: boolean): Promise<void> {
+    await this.call('POST', '/__demo/trainings', { accessEnded });
+  }
+
   /** The requests received since the last reset, oldest first, optionally only those matching. */
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const log = (await this.call('GET', '/__demo/requests')) as LoggedRequest[];

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,9 +13,9 @@ import { isStoreVersionOutdated } from '@/services/versionCheck';
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
 import { useBootstrap } from './bootstrap/useBootstrap';
-import { ForceUpdateModal } from './ForceUpdateModal';
 import { AuthStackNavigation } from './navigation/AuthStackNavigation';
 import { lazyScreen } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { GoalCongratulationHost } from './overlays/GoalCongratulationHost';
 import { PlayerHost } from './overlays/PlayerHost';
@@ -31,6 +31,11 @@ import { useAppDispatch, useAppSelector } from './store';
 // The signed-in app arrives with its own script, so the sign-in road starts without it.
 const MainStackNavigation = lazyScreen(() =>
   import('./navigation/MainStackNavigation').then((m) => m.MainStackNavigation),
+);
+
+// Rarely shown, and only after the backend has answered: its code is fetched when it is asked for.
+const ForceUpdateModal = lazy(() =>
+  import('./ForceUpdateModal').then((m) => ({ default: m.ForceUpdateModal })),
 );
 
 const FONT_WAIT_MS = 3_000;
@@ -55,6 +60,7 @@ export default function App() {
   const androidVersion = useAppSelector(settingsAndroidVersionSelector);
 
   const { bootstrapDone, forceUpdateAsked } = useBootstrap(dispatch);
+  const forceUpdate = forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion);
   useSessionRestore(bootstrapDone, dispatch);
   useSubscriptionOfferAfterSignIn({ navigatorReady, showAuthNav, user, dispatch });
   usePushRouting({ navigatorReady, showAuthNav });
@@ -71,15 +77,21 @@ export default function App() {
           <View testID="app-root" style={styles.fill}>
             {ready ? (
               <>
-                <NavigationContainer ref={navigationRef} onReady={() => setNavigatorReady(true)}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => setNavigatorReady(true)}
+                >
                   {showAuthNav === true ? <AuthStackNavigation /> : null}
                   {showAuthNav === false ? <MainStackNavigation /> : null}
                 </NavigationContainer>
                 <PlayerHost />
                 <GoalCongratulationHost />
-                <ForceUpdateModal
-                  visible={forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion)}
-                />
+                {forceUpdate ? (
+                  <Suspense fallback={null}>
+                    <ForceUpdateModal visible />
+                  </Suspense>
+                ) : null}
               </>
             ) : (
               <View testID="app-loading" style={styles.loading}>

@@ -3,8 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, UIText } from '@/ui';
 
-import { loadSharedChunk } from './sharedChunk';
-
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -22,15 +20,13 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchScreen = () => {
-    pending ??= loadSharedChunk()
-      .then(load)
-      .then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
 

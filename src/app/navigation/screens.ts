@@ -1,17 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { Onboarding } from '@/features/account/Onboarding';
-
 import { lazyScreen } from './lazyScreen';
-import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
+import type { MainStackParamList, TabParamList } from './types';
 
 /**
- * The screen behind every route. Only the onboarding ships with the first screen; every other
- * screen's code is fetched the first time its route is shown. A section whose screens are not built
- * yet shows a plain screen with its title; each feature replaces its entries here.
+ * The screen behind every route of the signed-in app; each screen's code is fetched the first time
+ * its route is shown. A section whose screens are not built yet shows a plain screen with its title.
  */
-const Registration = lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration));
-
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   HOME: lazyScreen(() => import('@/features/home/section').then((m) => m.Home)),
   CARDS: lazyScreen(() => import('@/features/cards/Cards').then((m) => m.Cards)),
@@ -31,7 +26,7 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   PRO_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/billing/ProPaymentSuccess').then((m) => m.ProPaymentSuccess),
   ),
-  COMPLETE_PROFILE: Registration,
+  COMPLETE_PROFILE: lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration)),
   CARD_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),
   ),
@@ -50,11 +45,4 @@ export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAV
   VIBRATION_SETTINGS: lazyScreen(() =>
     import('@/features/meditations/vibration/VibrationSettings').then((m) => m.VibrationSettings),
   ),
-};
-
-export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> = {
-  ONBOARDING: Onboarding,
-  PHONE_INPUT: lazyScreen(() => import('@/features/account/PhoneInput').then((m) => m.PhoneInput)),
-  OTP: lazyScreen(() => import('@/features/account/OTP').then((m) => m.OTP)),
-  REGISTRATION: Registration,
 };

@@ -1,4 +1,4 @@
-import type { LoadSharedChunk } from './sharedChunk.types';
+import type { InstallSharedChunkLoader } from './sharedChunk.types';
 
 // An Android build is one script; every screen's code is in it from the start.
-export const loadSharedChunk: LoadSharedChunk = async () => {};
+export const installSharedChunkLoader: InstallSharedChunkLoader = () => {};

@@ -1,2 +1,2 @@
-/** Makes sure the code that several later screens share is present before one of them loads. */
-export type LoadSharedChunk = () => Promise<void>;
+/** Makes every code fetched on first use bring the code that several later screens share first. */
+export type InstallSharedChunkLoader = () => void;

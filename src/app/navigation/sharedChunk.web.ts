@@ -1,13 +1,15 @@
-import type { LoadSharedChunk } from './sharedChunk.types';
+import type { InstallSharedChunkLoader } from './sharedChunk.types';
 
 /**
  * The web export puts the code that two later screens share into a script of its own, which the
- * page would otherwise fetch at start with the first screen. The build moves its address into this
- * meta tag (scripts/build-web.mjs), and the first screen loaded on use fetches it.
+ * page would otherwise fetch at start with the first screen. The build moves its address into a
+ * meta tag (scripts/build-web.mjs); here the loader of `import()` fetches it before the first
+ * script that is loaded on use, whichever `import()` asks for one.
  */
 const META_NAME = 'tavi-shared-chunk';
+const LOADER_NAME = '__loadBundleAsync';
 
-let pending: Promise<void> | undefined;
+type BundleLoader = (path: string) => Promise<void>;
 
 function addScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,12 +25,18 @@ function addScript(src: string): Promise<void> {
   });
 }
 
-export const loadSharedChunk: LoadSharedChunk = () => {
+export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
   const src = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content;
-  if (!src) return Promise.resolve();
-  pending ??= addScript(src).catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
+  const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const loadBundle = globals[LOADER_NAME];
+  if (!src || !loadBundle) return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= addScript(src).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  globals[LOADER_NAME] = (path) => loadShared().then(() => loadBundle(path));
 };

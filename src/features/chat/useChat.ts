@@ -1,4 +1,4 @@
-import { RecordingPresets, useAudioRecorder } from 'expo-audio';
+import { useAudioRecorder } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 
 import { reportEvent } from '@/services/analytics';
@@ -33,7 +33,12 @@ import {
 import { getRecentCacheKey, storedMessages } from './chatStorage';
 import type { ChatMessage, ChatSendResult, ChatUserContext, InboxMessage } from './chatTypes';
 import { getUserId, getUserPlan } from './chatUserContext';
-import { createVoiceDevice, requestMicrophonePermission, type VoiceDevice } from './voicePlayback';
+import {
+  createVoiceDevice,
+  requestMicrophonePermission,
+  VOICE_RECORDING_OPTIONS,
+  type VoiceDevice,
+} from './voicePlayback';
 
 export const POLL_INTERVAL_MS = 3_000;
 const IDLE_POLLS_LIMIT = 10;
@@ -74,7 +79,7 @@ export function useChat() {
   const paused = useRef(false);
   const durationMs = useRef(0);
   const playingUrl = useRef<string | null>(null);
-  const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
+  const recorder = useAudioRecorder(VOICE_RECORDING_OPTIONS);
 
   const userId = user?.id ?? '';
 

@@ -1,8 +1,10 @@
 import {
   createAudioPlayer,
+  RecordingPresets,
   requestRecordingPermissionsAsync,
   type AudioPlayer,
   type AudioRecorder,
+  type RecordingOptions,
 } from 'expo-audio';
 
 /** Position and length of what plays, in milliseconds. */
@@ -25,6 +27,15 @@ export type VoiceDevice = {
 };
 
 const UPDATE_INTERVAL_MS = 200;
+
+/**
+ * AAC in an MP4 file, as the upload declares it. Android records so; a browser does where its recorder
+ * can, and otherwise falls back to its own format (WebM in Chromium before it learnt MP4).
+ */
+export const VOICE_RECORDING_OPTIONS: RecordingOptions = {
+  ...RecordingPresets.HIGH_QUALITY,
+  web: { mimeType: 'audio/mp4', bitsPerSecond: 128_000 },
+};
 
 /**
  * Builds the device from expo-audio's player and the screen's recorder; none when the platform gives

@@ -92,7 +92,7 @@ export function TrainingVideoPlayer({
               key={value}
               accessibilityRole="button"
               accessibilityLabel={`Скорость ${speedLabel(value)}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => choose(value)}
               style={({ pressed }) => [
                 styles.speed,
