@@ -174,6 +174,29 @@ journey('a payment refused on the page shows the failed modal, and its retry ope
   j.pageErrors.assertNone();
 });
 
+journey(
+  'a status request that never answers gives up after its time-out and ends in the failed modal',
+  async (j) => {
+    await openSubscriptionAfterSignIn(j);
+    const { page } = j;
+    const paymentPage = await payAndGetPage(j.context, page);
+    await paymentPage.close();
+    const status = '/api/v1/billing/cloudpayments/status';
+    await j.backend.script({ method: 'POST', path: status, hang: true, times: 2 });
+    await j.backend.script({ method: 'GET', path: status, hang: true, times: 2 });
+
+    await sendToBackgroundAndBack(page);
+    await page.getByText('Платеж в обработке').waitFor();
+    // 15 s for the POST, 15 s more for the GET that stands in for it.
+    await page.getByRole('dialog', { name: 'Оплата не прошла' }).waitFor({ timeout: 40_000 });
+    assert.equal(await page.getByText('Платеж в обработке').count(), 0);
+    const failed = (await analyticsEvents(page)).find((event) => event.name === 'payment_failed');
+    assert.deepEqual(failed?.params, { reason: 'status_request_error' });
+    j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
+  },
+  { timeoutMs: 75_000 },
+);
+
 journey('a PRO subscriber changes to VIP through the switch dialog', async (j) => {
   await storeLegacyToken(j.page, SUBSCRIBER_TOKEN);
   await j.openApp();

@@ -29,3 +29,22 @@ journey('the address of a signed-in screen opens the onboarding for a signed-out
   assert.equal(await byTestId(j.page, 'profile-screen').count(), 0);
   j.pageErrors.assertNone();
 });
+
+journey('keyboard focus shows the kit ring, a pointer press none', async (j) => {
+  await j.openApp();
+  const next = byTestId(j.page, 'onboarding-next');
+  await next.waitFor();
+  const outline = () => next.evaluate((element) => getComputedStyle(element).outlineStyle);
+
+  await next.click();
+  assert.equal(await outline(), 'none');
+
+  await next.focus();
+  await j.page.keyboard.press('Shift+Tab');
+  await j.page.keyboard.press('Tab');
+  await j.page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'onboarding-next',
+  );
+  assert.equal(await outline(), 'solid');
+  j.pageErrors.assertNone();
+});

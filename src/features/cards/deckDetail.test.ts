@@ -112,7 +112,7 @@ describe('deriveDeckDetail', () => {
       },
     ],
     [
-      'a price badge without entries, which is no tier to preselect',
+      'a price badge without entries stands in for the tier, as the backend names it',
       { pay_badge: '990 ₽' },
       { tierLabel: '990 ₽', lockedPillText: 'Доступно с 990 ₽', preferredTariffCode: '990 ₽' },
     ],

@@ -87,8 +87,8 @@ export function ProgressBar2({
           <Slider
             testID={testID ? `${testID}-slider` : undefined}
             accessibilityLabel={accessibilityLabel}
-            // The slider's own web form drops accessibilityValue, so the value goes as ARIA props too.
             accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+            // The web slider passes these on to the page; it drops the value record above.
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percent}

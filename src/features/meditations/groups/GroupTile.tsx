@@ -20,7 +20,6 @@ function GroupTileView({ group, size, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${countLine}${badge ? `, ${badge}` : ''}`}
       testID={`meditation-group-${String(group.id)}`}
       onPress={() => onOpen(group)}
       style={({ pressed }) => [
