@@ -58,10 +58,10 @@ journey('home, the profile, its dialogs and the editor pass the accessibility ch
   await byTestId(j.page, 'profile-dialog-cancel').click();
 
   await byTestId(j.page, 'profile-logout').click();
-  await byTestId(j.page, 'logout-stay').waitFor();
+  await byTestId(j.page, 'logout-cancel').waitFor();
   await settle(j.page);
   await assertAccessible(j.page, 'the logout dialog');
-  await byTestId(j.page, 'logout-stay').click();
+  await byTestId(j.page, 'logout-cancel').click();
 
   await byTestId(j.page, 'numerology-soul').click();
   await byTestId(j.page, 'numerology-detail').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { journey, type Journey } from '../support';
 import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 async function openGroup(j: Journey, groupId: number) {
   await byTestId(j.page, 'tab-MEDITATIONS_GROUPS').click();
@@ -30,6 +31,7 @@ journey('the groups tab shows tiles, badges and the online counter', async (j) =
   await sleep.getByText('Глубокий сон').waitFor();
   await sleep.getByText('PRO', { exact: true }).waitFor();
   await sleep.getByText('4 медитации - 1 ч 48 мин').waitFor();
+  await assertAccessible(j.page, 'the meditation groups');
   j.pageErrors.assertNone();
 });
 
@@ -51,7 +53,7 @@ journey('a downloaded meditation survives a reload and plays with the network cu
   const before = (await j.backend.requests({ method: 'GET' })).filter((e) =>
     e.path.startsWith('/media/'),
   ).length;
-  await byTestId(j.page, 'meditation-row-102').click();
+  await byTestId(j.page, 'meditation-row-102-open').click();
   await byTestId(j.page, 'player').waitFor();
   await waitForTimeAbove(j, 2);
   const after = (await j.backend.requests({ method: 'GET' })).filter((e) =>
@@ -97,19 +99,30 @@ journey('a set paid on the payment page leads to its success screen and opens un
   j.pageErrors.assertNone();
 });
 
-journey('a locked row with a price opens the purchase sheet, and closing it opens nothing', async (j) => {
-  await storeLegacyToken(j.page);
-  await j.openApp();
-  await openGroup(j, 2);
-  await byTestId(j.page, 'meditation-row-204').click();
-  const sheet = byTestId(j.page, 'meditation-purchase-sheet');
-  await sheet.getByText('Купить медитацию').waitFor();
-  await byTestId(j.page, 'meditation-purchase-sheet-close').click();
-  await sheet.waitFor({ state: 'hidden' });
-  await j.page.waitForTimeout(600);
-  assert.equal(await j.page.getByText('Подписка').count(), 0);
-  j.pageErrors.assertNone();
-});
+journey(
+  'a priced locked row opens the purchase sheet: closing it opens nothing, its button the subscription',
+  async (j) => {
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await openGroup(j, 2);
+    await byTestId(j.page, 'meditation-row-204').click();
+    const sheet = byTestId(j.page, 'meditation-purchase-sheet');
+    await sheet.getByText('Купить медитацию').waitFor();
+    await byTestId(j.page, 'meditation-purchase-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await j.page.waitForTimeout(600);
+    assert.equal(await byTestId(j.page, 'subscription-screen').count(), 0);
+
+    await byTestId(j.page, 'meditation-row-204').click();
+    const button = byTestId(j.page, 'meditation-purchase-sheet-button');
+    await button.getByText('Оплатить медитацию').waitFor();
+    await button.click();
+    await byTestId(j.page, 'subscription-screen').waitFor();
+    await j.page.waitForTimeout(600);
+    assert.equal(await byTestId(j.page, 'subscription-screen').count(), 1);
+    j.pageErrors.assertNone();
+  },
+);
 
 journey(
   'five quick taps on the title open the vibration consent, and the settings keep the choice',

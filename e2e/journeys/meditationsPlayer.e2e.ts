@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey } from '../support';
 import { byTestId, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 async function openGroup(page: Page, groupId: number) {
   await byTestId(page, 'tab-MEDITATIONS_GROUPS').click();
@@ -24,7 +25,7 @@ journey(
     await storeLegacyToken(j.page);
     await j.openApp();
     await openGroup(j.page, 1);
-    await byTestId(j.page, 'meditation-row-101').click();
+    await byTestId(j.page, 'meditation-row-101-open').click();
     await byTestId(j.page, 'player').waitFor();
     await j.page.getByText('Доброе утро').last().waitFor();
 
@@ -41,6 +42,7 @@ journey(
       { timeout: 10_000 },
     );
     assert.equal(await byTestId(j.page, 'player-play').getAttribute('aria-label'), 'Пауза');
+    await assertAccessible(j.page, 'the player');
 
     await byTestId(j.page, 'player-play').click();
     await j.page.waitForFunction(
@@ -77,7 +79,7 @@ journey(
       .first()
       .waitFor();
     await j.page.waitForTimeout(1200);
-    await byTestId(j.page, 'meditation-row-101').click();
+    await byTestId(j.page, 'meditation-row-101-open').click();
     await byTestId(j.page, 'player').waitFor();
     assert.ok(
       seconds(await playerTime(j.page)) >= sought,
@@ -97,5 +99,28 @@ journey(
     assert.equal(analytics.filter((name) => name === 'practice_started').length, 1);
     assert.ok(analytics.includes('practice_opened'));
     j.pageErrors.assertNone();
+  },
+);
+
+journey(
+  'a start without the network shows the start failure, and play starts afresh once it is back',
+  async (j) => {
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await openGroup(j.page, 1);
+    await j.context.setOffline(true);
+    await byTestId(j.page, 'meditation-row-102-open').click();
+    await j.page.getByText('Не удалось включить запись').waitFor();
+    await j.page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await byTestId(j.page, 'player-play').getAttribute('aria-label'), 'Воспроизвести');
+
+    await j.context.setOffline(false);
+    await byTestId(j.page, 'player-play').click();
+    await j.page.waitForFunction(
+      () => /^00:0[1-9]/.test(document.querySelector('[data-testid="player-time"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 10_000 },
+    );
+    j.pageErrors.assertNone({ ignore: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/] });
   },
 );

@@ -133,7 +133,7 @@ journey('the profile screen logs out back to the onboarding', async (j) => {
 
   await byTestId(j.page, 'profile-logout').click();
   await j.page.getByText('хочешь выйти').waitFor();
-  await byTestId(j.page, 'logout-stay').click();
+  await byTestId(j.page, 'logout-cancel').click();
   await j.page.getByText('хочешь выйти').waitFor({ state: 'detached' });
   await byTestId(j.page, 'profile-logout').click();
   await byTestId(j.page, 'logout-confirm').click();

@@ -74,11 +74,5 @@ export const styles = StyleSheet.create({
     paddingVertical: pixel(12),
     paddingHorizontal: pixel(16),
   },
-  modalTitle: { marginBottom: pixel(8) },
-  modalText: { marginBottom: pixel(16) },
-  modalButtons: { flexDirection: 'row', gap: pixel(8) },
-  modalButton: { flex: 1 },
-  deleteConfirm: { backgroundColor: Colors.WARNING },
-  stay: { backgroundColor: Colors.MONO_WHITE },
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,11 +1,10 @@
+import { Controller } from 'react-hook-form';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, Icons, pixel, PrimaryButton, SegmentControl, UIText } from '@/ui';
+import { Colors, ConfirmDialog, Icons, pixel, SegmentControl, UIText } from '@/ui';
 
-import { BirthTimeInfoModal } from './components/BirthTimeInfoModal';
-import { CityPickerModal } from './components/CityPickerModal';
-import { DateInput } from './components/DateInput';
+import { BirthFields } from './components/BirthFields';
 import { InputField } from './components/InputField';
 import { styles } from './EditProfile.styles';
 import { AccountImages, fillImageStyle } from './images';
@@ -18,20 +17,12 @@ const ICON_SIZE = pixel(20);
 /** Changes the avatar, gender, name and birth data of the signed-in user, and deletes the account. */
 export function EditProfile() {
   const {
+    form,
     name,
-    setName,
-    birthDate,
-    setBirthDate,
-    birthTime,
-    birthCity,
     selectedGenderIndex,
     avatarUri,
     showDeleteModal,
     setShowDeleteModal,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
     isSaving,
     isDeleting,
     showBirthTimeField,
@@ -39,7 +30,6 @@ export function EditProfile() {
     birthDateError,
     birthTimeError,
     isFormValid,
-    handleBirthTimeChange,
     handleGenderChange,
     handleCitySelect,
     handleAvatarSelect,
@@ -51,8 +41,6 @@ export function EditProfile() {
   const Close = Icons.close;
   const Check = Icons.check;
   const Upload = Icons.uploadImage;
-  const Info = Icons.info;
-  const ArrowDown = Icons.arrowBottom;
   const Trash = Icons.trash;
 
   return (
@@ -133,44 +121,28 @@ export function EditProfile() {
                 inactiveTextColor={Colors.MONO_BLACK}
               />
             </View>
-            <InputField
-              testID="edit-profile-name"
-              placeholder="Твое имя"
-              maxLength={30}
-              value={name}
-              onChangeText={setName}
+            <Controller
+              control={form.control}
+              name="name"
+              render={({ field }) => (
+                <InputField
+                  testID="edit-profile-name"
+                  placeholder="Твое имя"
+                  maxLength={30}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                />
+              )}
             />
-            <DateInput
-              testID="edit-profile-birth-date"
-              placeholder="Дата рождения"
-              value={birthDate}
-              onChangeText={setBirthDate}
-              errorMessage={birthDateError}
+            <BirthFields
+              control={form.control}
+              testIDPrefix="edit-profile"
+              showDate
+              showTime={showBirthTimeField}
+              showCity={showCityField}
+              messages={{ birthDate: birthDateError, birthTime: birthTimeError }}
+              onSelectCity={handleCitySelect}
             />
-            {showBirthTimeField && (
-              <InputField
-                testID="edit-profile-birth-time"
-                placeholder="Время рождения"
-                keyboard="number-pad"
-                maxLength={5}
-                value={birthTime}
-                onChangeText={handleBirthTimeChange}
-                errorMessage={birthTimeError}
-                icon={<Info width={ICON_SIZE} height={ICON_SIZE} fill={Colors.MONO_400} />}
-                onPressIcon={() => setIsBirthTimeInfoVisible(true)}
-              />
-            )}
-            {showCityField && (
-              <InputField
-                testID="edit-profile-birth-city"
-                placeholder="Город рождения"
-                maxLength={250}
-                disabled
-                value={birthCity}
-                icon={<ArrowDown width={ICON_SIZE} height={ICON_SIZE} fill={Colors.MONO_BLACK} />}
-                onPressIcon={() => setIsCityModalVisible(true)}
-              />
-            )}
             <Pressable
               testID="edit-profile-delete"
               onPress={() => setShowDeleteModal(true)}
@@ -186,52 +158,18 @@ export function EditProfile() {
           </ScrollView>
         </View>
       </SafeAreaView>
-      {showCityField && (
-        <CityPickerModal
-          visible={isCityModalVisible}
-          onRequestClose={() => setIsCityModalVisible(false)}
-          onSelectCity={handleCitySelect}
-        />
-      )}
-      {showBirthTimeField && (
-        <BirthTimeInfoModal
-          visible={isBirthTimeInfoVisible}
-          onRequestClose={() => setIsBirthTimeInfoVisible(false)}
-        />
-      )}
-      <AppModal
-        testID="delete-account-modal"
+      <ConfirmDialog
+        testID="delete-account"
         visible={showDeleteModal}
-        blur={false}
-        label="Ты правда хочешь удалить свой аккаунт?"
-        onRequestClose={() => setShowDeleteModal(false)}
-      >
-        <UIText variant="h600" center style={styles.modalTitle}>
-          {'Ты правда хочешь\nудалить свой аккаунт?'}
-        </UIText>
-        <UIText variant="p400" center color={Colors.MONO_BLACK_40} style={styles.modalText}>
-          {'Все данные профиля, прогресс\nв\u00a0медитациях, целях и мечтах\nбудет безвозвратно удален'}
-        </UIText>
-        <View style={styles.modalButtons}>
-          <View style={styles.modalButton}>
-            <PrimaryButton
-              testID="delete-account-confirm"
-              title="Удалить"
-              onPress={handleConfirmDelete}
-              buttonContainer={styles.deleteConfirm}
-            />
-          </View>
-          <View style={styles.modalButton}>
-            <PrimaryButton
-              testID="delete-account-cancel"
-              title="Остаться"
-              onPress={() => setShowDeleteModal(false)}
-              buttonContainer={styles.stay}
-              textStyle={{ color: Colors.MONO_BLACK }}
-            />
-          </View>
-        </View>
-      </AppModal>
+        title={'Ты правда хочешь\nудалить свой аккаунт?'}
+        text={'Все данные профиля, прогресс\nв\u00a0медитациях, целях и мечтах\nбудет безвозвратно удален'}
+        textColor={Colors.MONO_BLACK_40}
+        confirmLabel="Удалить"
+        cancelLabel="Остаться"
+        onConfirm={handleConfirmDelete}
+        onCancel={() => setShowDeleteModal(false)}
+        sideBySide
+      />
     </ImageBackground>
   );
 }

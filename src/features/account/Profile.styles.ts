@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel, PRESSED_OPACITY } from '@/ui';
+import { Colors, pixel } from '@/ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_200 },
@@ -18,44 +18,13 @@ export const styles = StyleSheet.create({
     gap: pixel(12),
   },
   shortcuts: { flexDirection: 'row', gap: pixel(8) },
-  shortcut: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: pixel(8),
-    backgroundColor: Colors.MONO_WHITE,
-    borderRadius: pixel(100),
-    paddingVertical: pixel(14),
-  },
   contactsBox: { backgroundColor: Colors.MONO_WHITE, borderRadius: pixel(20), paddingHorizontal: pixel(16) },
-  contactRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: pixel(8),
-    paddingVertical: pixel(16),
-  },
-  contactDivider: { borderTopWidth: 1, borderTopColor: Colors.MONO_200 },
-  contactLabel: { flexDirection: 'row', alignItems: 'center', gap: pixel(8), flexShrink: 0 },
   supportButton: { backgroundColor: Colors.MONO_300 },
   supportText: { color: Colors.MONO_BLACK },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: pixel(8),
-    paddingTop: pixel(12),
-    paddingBottom: pixel(50),
-  },
-  pressed: { opacity: PRESSED_OPACITY },
   modalTitle: { marginBottom: pixel(8) },
   modalDescription: { marginBottom: pixel(8) },
   modalValue: { marginBottom: pixel(8) },
   modalButtonsColumn: { marginTop: pixel(16), gap: pixel(8) },
-  modalButtonsRow: { marginTop: pixel(16), flexDirection: 'row', gap: pixel(8) },
-  modalButtonCell: { flex: 1 },
   whiteButton: { backgroundColor: Colors.MONO_WHITE },
   blackText: { color: Colors.MONO_BLACK },
-  logoutButton: { backgroundColor: Colors.WARNING },
 });

@@ -1,17 +1,28 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppModal, Colors, DialogScroll, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import {
+  AppModal,
+  Colors,
+  ConfirmDialog,
+  DialogScroll,
+  Header,
+  Icons,
+  pixel,
+  PrimaryButton,
+  UIText,
+  useSheetControl,
+} from '@/ui';
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 import { CancelSubscriptionModal } from './components/CancelSubscriptionModal';
 import { ProfileHero } from './components/ProfileHero';
 import { ProfileInfoCard } from './components/ProfileInfoCard';
 import { ProfileInfoDetail } from './components/ProfileInfoDetail';
+import { ContactRow, LogoutRow, ShortcutButton } from './components/ProfileRows';
 import { SubscriptionCard, SubscriptionSwitchNote } from './components/SubscriptionCard';
 import { SubscriptionSheet } from './components/SubscriptionSheet';
-import { TruncatedValue } from './components/TruncatedValue';
 import { AccountImages, fillImageStyle } from './images';
 import { styles } from './Profile.styles';
 import { readAvatarUrl } from './rules/profileReaders';
@@ -44,11 +55,8 @@ export function Profile() {
     handleCancelSubscription,
   } = useProfile();
 
-  const [subscriptionSheetVisible, setSubscriptionSheetVisible] = useState(false);
+  const subscriptionSheet = useSheetControl();
   const [cancelConfirmVisible, setCancelConfirmVisible] = useState(false);
-  // What to do once the sheet has slid away, so nothing opens above it.
-  const cancelConfirmPending = useRef(false);
-  const subscriptionRoutePending = useRef(false);
 
   const mainTariff = user?.main_tariff;
   const card = readSubscriptionCard(mainTariff);
@@ -59,24 +67,8 @@ export function Profile() {
   const openSubscription = () => navigation.navigate('SUBSCRIPTION', { sourceType: 'profile' });
 
   const onCardPress = () => {
-    if (card.hasActiveTariff) setSubscriptionSheetVisible(true);
+    if (card.hasActiveTariff) subscriptionSheet.open();
     else openSubscription();
-  };
-
-  const closeSheet = () => {
-    cancelConfirmPending.current = false;
-    setSubscriptionSheetVisible(false);
-  };
-
-  const onSheetClosed = () => {
-    if (cancelConfirmPending.current) {
-      cancelConfirmPending.current = false;
-      setCancelConfirmVisible(true);
-    }
-    if (subscriptionRoutePending.current) {
-      subscriptionRoutePending.current = false;
-      openSubscription();
-    }
   };
 
   // The card that opened the numerology overlay gets the focus back when it closes.
@@ -105,7 +97,8 @@ export function Profile() {
   const Support = Icons.support;
   const Logout = Icons.logout;
 
-  const dialog = modalType === ModalType.NONE ? null : modalConfigs[modalType];
+  const contactDialog =
+    modalType === ModalType.PHONE || modalType === ModalType.EMAIL ? modalConfigs[modalType] : null;
   const wayDescription = user?.way_dream?.description;
 
   return (
@@ -172,50 +165,37 @@ export function Profile() {
         </ImageBackground>
         <View style={styles.panel}>
           <View style={styles.shortcuts}>
-            <Pressable
+            <ShortcutButton
               testID="profile-goals"
+              icon={<Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              title="Цели"
               onPress={() => navigation.navigate('GOALS')}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-            >
-              <Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-              <UIText variant="p500">Цели</UIText>
-            </Pressable>
-            <Pressable
+            />
+            <ShortcutButton
               testID="profile-dreams"
+              icon={<Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              title="Мечты"
               onPress={() => navigation.navigate('DREAMS', { fromEditProfile: true })}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-            >
-              <Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-              <UIText variant="p500">Мечты</UIText>
-            </Pressable>
+            />
           </View>
           <View style={styles.contactsBox}>
-            <Pressable
-              testID="profile-phone-row"
+            <ContactRow
+              testID="profile-phone"
+              icon={<Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              label="Номер телефона"
+              value={phone}
               onPress={() => setModalType(ModalType.PHONE)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.contactRow, pressed && styles.pressed]}
-            >
-              <View style={styles.contactLabel}>
-                <Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-                <UIText variant="p400">Номер телефона</UIText>
-              </View>
-              <TruncatedValue testID="profile-phone" value={phone} onTruncatedChange={setIsPhoneTruncated} />
-            </Pressable>
-            <Pressable
-              testID="profile-email-row"
+              onTruncatedChange={setIsPhoneTruncated}
+            />
+            <ContactRow
+              testID="profile-email"
+              icon={<Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              label="Email"
+              value={email}
               onPress={() => setModalType(ModalType.EMAIL)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.contactRow, styles.contactDivider, pressed && styles.pressed]}
-            >
-              <View style={styles.contactLabel}>
-                <Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />
-                <UIText variant="p400">Email</UIText>
-              </View>
-              <TruncatedValue testID="profile-email" value={email} onTruncatedChange={setIsEmailTruncated} />
-            </Pressable>
+              onTruncatedChange={setIsEmailTruncated}
+              divided
+            />
           </View>
           <PrimaryButton
             testID="profile-support"
@@ -225,103 +205,79 @@ export function Profile() {
             buttonContainer={styles.supportButton}
             textStyle={styles.supportText}
           />
-          <Pressable
-            testID="profile-logout"
+          <LogoutRow
+            icon={<Logout width={ICON} height={ICON} fill={Colors.MONO_500} />}
             onPress={() => setModalType(ModalType.LOGOUT)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          >
-            <Logout width={ICON} height={ICON} fill={Colors.MONO_500} />
-            <UIText variant="p500" color={Colors.MONO_500}>
-              Выйти из приложения
-            </UIText>
-          </Pressable>
+          />
         </View>
       </ScrollView>
 
       <AppModal
         testID="profile-dialog"
-        visible={dialog !== null}
+        visible={contactDialog !== null}
         blur={false}
-        label={dialog?.title.replace(/\n/g, ' ')}
+        label={contactDialog?.title}
         onRequestClose={() => setModalType(ModalType.NONE)}
       >
-        {dialog ? (
+        {contactDialog ? (
           <>
             <UIText variant="h600" center style={styles.modalTitle}>
-              {dialog.title}
+              {contactDialog.title}
             </UIText>
             <DialogScroll>
-              {dialog.description !== '' ? (
+              {contactDialog.description !== '' ? (
                 <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.modalDescription}>
-                  {dialog.description}
+                  {contactDialog.description}
                 </UIText>
               ) : null}
-              {dialog.currentValue !== '' ? (
+              {contactDialog.currentValue !== '' ? (
                 <UIText testID="profile-dialog-value" variant="p400" center style={styles.modalValue}>
-                  {dialog.currentValue}
+                  {contactDialog.currentValue}
                 </UIText>
               ) : null}
             </DialogScroll>
-            {modalType === ModalType.LOGOUT ? (
-              <View style={styles.modalButtonsRow}>
-                <View style={styles.modalButtonCell}>
-                  <PrimaryButton
-                    testID="logout-stay"
-                    title="Остаться"
-                    onPress={() => setModalType(ModalType.NONE)}
-                    buttonContainer={styles.whiteButton}
-                    textStyle={styles.blackText}
-                  />
-                </View>
-                <View style={styles.modalButtonCell}>
-                  <PrimaryButton
-                    testID="logout-confirm"
-                    title="Выйти"
-                    onPress={handleLogout}
-                    buttonContainer={styles.logoutButton}
-                  />
-                </View>
-              </View>
-            ) : (
-              <View style={styles.modalButtonsColumn}>
-                <PrimaryButton
-                  testID="profile-dialog-support"
-                  title="Написать в поддержку"
-                  onPress={onSupportPress}
-                />
-                <PrimaryButton
-                  testID="profile-dialog-cancel"
-                  title="Отмена"
-                  onPress={() => setModalType(ModalType.NONE)}
-                  buttonContainer={styles.whiteButton}
-                  textStyle={styles.blackText}
-                />
-              </View>
-            )}
+            <View style={styles.modalButtonsColumn}>
+              <PrimaryButton
+                testID="profile-dialog-support"
+                title="Написать в поддержку"
+                onPress={onSupportPress}
+              />
+              <PrimaryButton
+                testID="profile-dialog-cancel"
+                title="Отмена"
+                onPress={() => setModalType(ModalType.NONE)}
+                buttonContainer={styles.whiteButton}
+                textStyle={styles.blackText}
+              />
+            </View>
           </>
         ) : null}
       </AppModal>
 
+      <ConfirmDialog
+        testID="logout"
+        visible={modalType === ModalType.LOGOUT}
+        title={modalConfigs[ModalType.LOGOUT].title}
+        confirmLabel="Выйти"
+        cancelLabel="Остаться"
+        onConfirm={handleLogout}
+        onCancel={() => setModalType(ModalType.NONE)}
+        sideBySide
+        cancelFirst
+      />
+
       {!isValidationMode && (
         <>
           <SubscriptionSheet
-            visible={subscriptionSheetVisible}
+            control={subscriptionSheet}
             isVipTariff={card.isVipTariff}
             tariffDisplayName={card.tariffDisplayName}
             expiryText={card.expiryText}
             isRecurring={card.isRecurring}
             cardMaskText={card.cardMaskText}
-            onRequestClose={closeSheet}
-            onChooseOther={() => {
-              subscriptionRoutePending.current = true;
-              setSubscriptionSheetVisible(false);
-            }}
-            onCancelSubscription={() => {
-              cancelConfirmPending.current = true;
-              setSubscriptionSheetVisible(false);
-            }}
-            onClosed={onSheetClosed}
+            // Nothing opens above the sheet: the next step waits for its slide-out.
+            onChooseOther={() => subscriptionSheet.close(openSubscription)}
+            onCancelSubscription={() => subscriptionSheet.close(() => setCancelConfirmVisible(true))}
           />
           <CancelSubscriptionModal
             visible={cancelConfirmVisible}

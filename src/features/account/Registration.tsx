@@ -2,16 +2,13 @@ import { Controller } from 'react-hook-form';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Header, Icons, pixel, PrimaryButton, SegmentControl, UIText } from '@/ui';
+import { Colors, Header, pixel, PrimaryButton, SegmentControl, UIText } from '@/ui';
 
-import { BirthTimeInfoModal } from './components/BirthTimeInfoModal';
-import { CityPickerModal } from './components/CityPickerModal';
-import { DateInput } from './components/DateInput';
+import { BirthFields } from './components/BirthFields';
 import { InputField } from './components/InputField';
 import { AccountImages, fillImageStyle } from './images';
 import { styles } from './Registration.styles';
 import { GENDER_SEGMENTS } from './rules/genderSegments';
-import { formatBirthTimeInput } from './rules/inputMasks';
 import {
   validateRegistrationBirthCity,
   validateRegistrationBirthDate,
@@ -20,8 +17,6 @@ import {
   validateRegistrationName,
 } from './rules/registrationFieldRules';
 import { useRegistrationForm } from './useRegistrationForm';
-
-const ICON_SIZE = pixel(20);
 
 /** Asks for the profile fields the backend still needs: at sign-up, or to complete a signed-in profile. */
 export function Registration() {
@@ -47,15 +42,8 @@ export function Registration() {
     submitButtonTitle,
     isKeyboardVisible,
     keyboardHeight,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
   } = useRegistrationForm();
   const { control, handleSubmit } = form;
-  const Info = Icons.info;
-  const ArrowDown = Icons.arrowBottom;
-  const openCityPicker = () => setIsCityModalVisible(true);
 
   const submitBottom = isKeyboardVisible ? keyboardHeight + pixel(8) : Math.max(insets.bottom, pixel(12));
 
@@ -133,61 +121,19 @@ export function Registration() {
                 )}
               />
             )}
-            {needsDob && (
-              <Controller
-                control={control}
-                name="birthDate"
-                rules={{ validate: (value) => validateRegistrationBirthDate(value) }}
-                render={({ field, fieldState }) => (
-                  <DateInput
-                    testID="registration-birth-date"
-                    placeholder="Дата рождения"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    errorMessage={fieldState.error?.message}
-                  />
-                )}
-              />
-            )}
-            {needsTob && (
-              <Controller
-                control={control}
-                name="birthTime"
-                rules={{ validate: validateRegistrationBirthTime }}
-                render={({ field, fieldState }) => (
-                  <InputField
-                    testID="registration-birth-time"
-                    placeholder="Время рождения"
-                    keyboard="number-pad"
-                    maxLength={5}
-                    value={field.value}
-                    onChangeText={(text) => field.onChange(formatBirthTimeInput(text))}
-                    errorMessage={fieldState.error?.message}
-                    icon={<Info width={ICON_SIZE} height={ICON_SIZE} fill={Colors.MONO_400} />}
-                    onPressIcon={() => setIsBirthTimeInfoVisible(true)}
-                  />
-                )}
-              />
-            )}
-            {needsCity && (
-              <Controller
-                control={control}
-                name="birthCity"
-                rules={{ validate: validateRegistrationBirthCity }}
-                render={({ field, fieldState }) => (
-                  <InputField
-                    testID="registration-birth-city"
-                    placeholder="Город рождения"
-                    maxLength={250}
-                    disabled
-                    value={field.value}
-                    errorMessage={fieldState.error?.message}
-                    icon={<ArrowDown width={ICON_SIZE} height={ICON_SIZE} fill={Colors.MONO_BLACK} />}
-                    onPressIcon={openCityPicker}
-                  />
-                )}
-              />
-            )}
+            <BirthFields
+              control={control}
+              testIDPrefix="registration"
+              showDate={needsDob}
+              showTime={needsTob}
+              showCity={needsCity}
+              rules={{
+                birthDate: (value) => validateRegistrationBirthDate(value),
+                birthTime: validateRegistrationBirthTime,
+                birthCity: validateRegistrationBirthCity,
+              }}
+              onSelectCity={handleCitySelect}
+            />
             {error ? (
               <View style={styles.messages}>
                 <UIText testID="registration-error" variant="p400" color={Colors.WARNING}>
@@ -219,19 +165,6 @@ export function Registration() {
           </View>
         </View>
       </SafeAreaView>
-      {needsCity && (
-        <CityPickerModal
-          visible={isCityModalVisible}
-          onRequestClose={() => setIsCityModalVisible(false)}
-          onSelectCity={handleCitySelect}
-        />
-      )}
-      {needsTob && (
-        <BirthTimeInfoModal
-          visible={isBirthTimeInfoVisible}
-          onRequestClose={() => setIsBirthTimeInfoVisible(false)}
-        />
-      )}
     </ImageBackground>
   );
 }

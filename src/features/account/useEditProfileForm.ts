@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import {
@@ -15,13 +16,7 @@ import type { PickedFile } from '@/services/formDataFile';
 import { pickPhotoFromLibrary } from '@/services/photoLibrary';
 import { showAlert } from '@/ui/alert';
 
-import { selectCity, setError } from './authSlice';
 import { validateBirthDate, validateBirthTime } from './rules/birthValidators';
-import {
-  CITY_NOT_RESOLVABLE_MESSAGE,
-  CITY_SELECT_FAILED_MESSAGE,
-  isCityPayloadResolvable,
-} from './rules/citySelection';
 import {
   buildEditProfileUpdate,
   profileHasBirthTime,
@@ -29,12 +24,34 @@ import {
   readEditProfileFields,
 } from './rules/editProfileReaders';
 import { formatBirthTimeInput } from './rules/inputMasks';
-import type { CityPayload, ProfileUser } from './types';
+import type { ProfileUser } from './types';
+import { useCityPick } from './useCityPick';
 
 export const CITY_ID_REQUIRED_TO_SAVE_MESSAGE = 'Выбери город из списка, чтобы сохранить.';
 export const IMAGE_PICK_FAILED_MESSAGE = 'Не удалось выбрать изображение. Проверьте разрешения приложения.';
 export const DELETE_FAILED_MESSAGE = 'Не удалось удалить аккаунт. Попробуйте еще раз.';
 const ERROR_TITLE = 'Ошибка';
+
+/** The editor's fields as the form holds them. */
+export type EditProfileFormValues = {
+  name: string;
+  birthDate: string;
+  birthTime: string;
+  birthCity: string;
+  cityId: string;
+  selectedGenderIndex: number;
+};
+
+const EMPTY_VALUES: EditProfileFormValues = {
+  name: '',
+  birthDate: '',
+  birthTime: '',
+  birthCity: '',
+  cityId: '',
+  selectedGenderIndex: 1,
+};
+
+const FIELDS = ['name', 'birthDate', 'birthTime', 'birthCity', 'cityId', 'selectedGenderIndex'] as const;
 
 /** The picked image as the profile save sends it; a file name is made up when the picker gives none. */
 function pickedFileOf(asset: ImagePicker.ImagePickerAsset): PickedFile | null {
@@ -48,18 +65,20 @@ export function useEditProfileForm() {
   const navigation = useNavigation();
   const user = useAppSelector(profileSelector);
 
-  const [name, setName] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [birthTime, setBirthTime] = useState('');
-  const [birthCity, setBirthCity] = useState('');
-  const [cityId, setCityId] = useState('');
-  const [isCityResolving, setIsCityResolving] = useState(false);
-  const [selectedGenderIndex, setSelectedGenderIndex] = useState(1);
+  const form = useForm<EditProfileFormValues>({ defaultValues: EMPTY_VALUES });
+  const { control, setValue, reset } = form;
+  const [name, birthDate, birthTime, birthCity, cityId, selectedGenderIndex] = useWatch({
+    control,
+    name: FIELDS,
+  });
+  const setName = useCallback((text: string) => setValue('name', text, { shouldDirty: true }), [setValue]);
+  const setBirthDate = useCallback(
+    (text: string) => setValue('birthDate', text, { shouldDirty: true }),
+    [setValue],
+  );
   const [avatarUri, setAvatarUri] = useState<string | undefined>(undefined);
   const [pickedAvatar, setPickedAvatar] = useState<PickedFile | null>(null);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [isCityModalVisible, setIsCityModalVisible] = useState(false);
-  const [isBirthTimeInfoVisible, setIsBirthTimeInfoVisible] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -67,20 +86,23 @@ export function useEditProfileForm() {
   // other reload of the profile (a refresh elsewhere, the reload after a refused save) leaves what the
   // user has typed alone.
   const fillPending = useRef(true);
-  const cityPick = useRef(0);
   // While a deletion runs the profile may be cleared by the sign-out; that is no reason to load it again.
   const deleting = useRef(false);
 
-  const fillFrom = useCallback((profile: ProfileUser) => {
-    const fields = readEditProfileFields(profile);
-    setName(fields.name);
-    setBirthDate(fields.birthDate);
-    setBirthTime(fields.birthTime);
-    setBirthCity(fields.birthCity);
-    setCityId(fields.cityId);
-    setSelectedGenderIndex(fields.selectedGenderIndex);
-    setAvatarUri(fields.avatarUri);
-  }, []);
+  const fillFrom = useCallback(
+    (profile: ProfileUser) => {
+      const { avatarUri: shownAvatar, ...fields } = readEditProfileFields(profile);
+      reset(fields);
+      setAvatarUri(shownAvatar);
+    },
+    [reset],
+  );
+
+  const { handleCitySelect, isCityResolving } = useCityPick({
+    setCityName: (cityName) => setValue('birthCity', cityName, { shouldDirty: true }),
+    setCityId: (id) => setValue('cityId', id, { shouldDirty: true }),
+    onProblem: (message) => showAlert(ERROR_TITLE, message),
+  });
 
   useEffect(() => {
     if (!user) {
@@ -101,35 +123,12 @@ export function useEditProfileForm() {
   const birthTimeError = timeResult !== true ? timeResult : '';
   const isFormValid = name.trim() !== '' && dateResult === true && timeResult === true && !isCityResolving;
 
-  const handleBirthTimeChange = (text: string) => setBirthTime(formatBirthTimeInput(text));
+  const handleBirthTimeChange = (text: string) =>
+    setValue('birthTime', formatBirthTimeInput(text), { shouldDirty: true });
 
   const handleGenderChange = (index: number) => {
     Keyboard.dismiss();
-    setSelectedGenderIndex(index);
-  };
-
-  const handleCitySelect = async (cityName: string, payload: CityPayload | null | undefined) => {
-    cityPick.current += 1;
-    const pick = cityPick.current;
-    setBirthCity(cityName);
-    setCityId('');
-    if (!isCityPayloadResolvable(payload)) {
-      setIsCityResolving(false);
-      showAlert(ERROR_TITLE, CITY_NOT_RESOLVABLE_MESSAGE);
-      return;
-    }
-    dispatch(setError(undefined));
-    setIsCityResolving(true);
-    await dispatch(
-      selectCity(payload, (ok, resolvedId, message) => {
-        // A later pick has replaced this one; its own reply decides.
-        if (pick !== cityPick.current) return;
-        const id = ok && resolvedId !== undefined && resolvedId !== null ? String(resolvedId) : '';
-        setCityId(id);
-        setIsCityResolving(false);
-        if (id === '') showAlert(ERROR_TITLE, message || CITY_SELECT_FAILED_MESSAGE);
-      }),
-    );
+    setValue('selectedGenderIndex', index, { shouldDirty: true });
   };
 
   const handleAvatarSelect = async () => {
@@ -199,6 +198,7 @@ export function useEditProfileForm() {
   };
 
   return {
+    form,
     name,
     setName,
     birthDate,
@@ -211,10 +211,6 @@ export function useEditProfileForm() {
     pickedAvatar,
     showDeleteModal,
     setShowDeleteModal,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
     isSaving,
     isDeleting,
     showBirthTimeField,

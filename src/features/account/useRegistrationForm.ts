@@ -11,12 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
 import { OPEN_SUBSCRIPTION_AFTER_AUTH_KEY, setStorageData } from '@/services/storage';
 
-import { authErrorSelector, fillData, selectCity, setError } from './authSlice';
-import {
-  CITY_NOT_RESOLVABLE_MESSAGE,
-  CITY_SELECT_FAILED_MESSAGE,
-  isCityPayloadResolvable,
-} from './rules/citySelection';
+import { authErrorSelector, fillData, setError } from './authSlice';
 import { genderFromSegmentIndex, genderSegmentIndex } from './rules/genderSegments';
 import { CITY_ID_REQUIRED_MESSAGE, isCityIdMissing } from './rules/registrationFieldRules';
 import {
@@ -28,6 +23,7 @@ import {
 import { buildFillDataRequest, buildProfileCompletionUpdate } from './rules/registrationRequest';
 import { getRegistrationFieldFlags, readRequiredFieldsParam } from './rules/requiredFields';
 import type { CityPayload, ProfileFillFields, RegistrationFormValues } from './types';
+import { useCityPick } from './useCityPick';
 
 /** The two routes that show the form: sign-up after the code check, and completing a signed-in profile. */
 export type RegistrationRoutes = {
@@ -64,14 +60,9 @@ export function useRegistrationForm() {
   const user = useAppSelector(profileSelector);
 
   const [isLoading, setIsLoading] = useState(false);
-  const [isCityResolving, setIsCityResolving] = useState(false);
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [isCityModalVisible, setIsCityModalVisible] = useState(false);
-  const [isBirthTimeInfoVisible, setIsBirthTimeInfoVisible] = useState(false);
   const testStartedReported = useRef(false);
-  // Each pick counts; only the latest one may write the city id when its reply comes.
-  const cityPick = useRef(0);
 
   const form = useForm<RegistrationFormValues>({ mode: 'onBlur', defaultValues: START_VALUES });
   const { control, setValue, getFieldState } = form;
@@ -125,33 +116,17 @@ export function useRegistrationForm() {
     setValue('gender', genderFromSegmentIndex(index), { shouldValidate: true, shouldDirty: true });
   };
 
-  const handleCitySelect = async (cityName: string, payload: CityPayload | null | undefined) => {
+  const cityPick = useCityPick({
+    setCityName: (name) => setValue('birthCity', name, { shouldValidate: true, shouldDirty: true }),
+    setCityId: (id) => setValue('birthCityId', id, { shouldDirty: true }),
+    onProblem: (message) => dispatch(setError(message)),
+    onResolved: (id) => console.log('[registration] final birthCityId set:', id),
+  });
+  const { isCityResolving } = cityPick;
+
+  const handleCitySelect = (cityName: string, payload: CityPayload | null | undefined) => {
     console.log('[registration] picked city from list:', cityName, payload);
-    cityPick.current += 1;
-    const pick = cityPick.current;
-    setValue('birthCity', cityName, { shouldValidate: true, shouldDirty: true });
-    setValue('birthCityId', '', { shouldDirty: true });
-    if (!isCityPayloadResolvable(payload)) {
-      setIsCityResolving(false);
-      dispatch(setError(CITY_NOT_RESOLVABLE_MESSAGE));
-      return;
-    }
-    dispatch(setError(undefined));
-    setIsCityResolving(true);
-    await dispatch(
-      selectCity(payload, (ok, cityId, message) => {
-        if (pick !== cityPick.current) return;
-        const id = ok && cityId !== undefined && cityId !== null ? String(cityId) : '';
-        setIsCityResolving(false);
-        if (id !== '') {
-          setValue('birthCityId', id);
-          console.log('[registration] final birthCityId set:', id);
-          return;
-        }
-        setValue('birthCityId', '');
-        dispatch(setError(message || CITY_SELECT_FAILED_MESSAGE));
-      }),
-    );
+    return cityPick.handleCitySelect(cityName, payload);
   };
 
   const onSubmit = (values: RegistrationFormValues) => {
@@ -224,9 +199,5 @@ export function useRegistrationForm() {
     submitButtonTitle: isCompleteProfileFlow ? 'Сохранить' : 'Продолжить',
     isKeyboardVisible,
     keyboardHeight,
-    isCityModalVisible,
-    setIsCityModalVisible,
-    isBirthTimeInfoVisible,
-    setIsBirthTimeInfoVisible,
   };
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
-import { AppModal } from '../components/AppModal';
+import { AppModal, DialogScroll } from '../components/AppModal';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Spacing } from '../tokens';
 import { UIText } from '../UIText';
@@ -19,6 +19,15 @@ export type ConfirmDialogProps = {
   destructive?: boolean;
   /** The confirmed action is running: the confirm button spins and both wait. */
   busy?: boolean;
+  /** The two buttons side by side at equal width instead of one under the other. */
+  sideBySide?: boolean;
+  /** The cancel button comes first (on the left, or on top). */
+  cancelFirst?: boolean;
+  /** The confirm button light and the cancel button dark: the safe answer is the main one. */
+  cancelEmphasised?: boolean;
+  /** The text's colour, where a screen's design gives another one. */
+  textColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -33,34 +42,57 @@ export function ConfirmDialog({
   onCancel,
   destructive = true,
   busy = false,
+  sideBySide = false,
+  cancelFirst = false,
+  cancelEmphasised = false,
+  textColor = Colors.MONO_BLACK_90,
+  containerStyle,
   testID,
 }: ConfirmDialogProps) {
+  const confirm = (
+    <View key="confirm" style={sideBySide ? styles.cell : undefined}>
+      <PrimaryButton
+        testID={testID ? `${testID}-confirm` : undefined}
+        title={confirmLabel}
+        onPress={onConfirm}
+        loading={busy}
+        buttonContainer={cancelEmphasised ? styles.light : destructive ? styles.destructive : undefined}
+        textStyle={cancelEmphasised ? styles.lightText : undefined}
+      />
+    </View>
+  );
+  const cancel = (
+    <View key="cancel" style={sideBySide ? styles.cell : undefined}>
+      <PrimaryButton
+        testID={testID ? `${testID}-cancel` : undefined}
+        title={cancelLabel}
+        onPress={onCancel}
+        disabled={busy}
+        buttonContainer={cancelEmphasised ? undefined : styles.light}
+        textStyle={cancelEmphasised ? undefined : styles.lightText}
+      />
+    </View>
+  );
   return (
-    <AppModal visible={visible} onRequestClose={busy ? undefined : onCancel} label={title} testID={testID}>
+    <AppModal
+      visible={visible}
+      onRequestClose={busy ? undefined : onCancel}
+      label={title.replace(/\n/g, ' ')}
+      containerStyle={containerStyle}
+      testID={testID}
+    >
       <UIText variant="h600" center role="heading">
         {title}
       </UIText>
       {text ? (
-        <UIText variant="p400" center color={Colors.MONO_BLACK_90} style={styles.text}>
-          {text}
-        </UIText>
+        <DialogScroll>
+          <UIText variant="p400" center color={textColor} style={styles.text}>
+            {text}
+          </UIText>
+        </DialogScroll>
       ) : null}
-      <View style={styles.buttons}>
-        <PrimaryButton
-          testID={testID ? `${testID}-confirm` : undefined}
-          title={confirmLabel}
-          onPress={onConfirm}
-          loading={busy}
-          buttonContainer={destructive ? styles.destructive : undefined}
-        />
-        <PrimaryButton
-          testID={testID ? `${testID}-cancel` : undefined}
-          title={cancelLabel}
-          onPress={onCancel}
-          disabled={busy}
-          buttonContainer={styles.cancel}
-          textStyle={styles.cancelText}
-        />
+      <View style={[styles.buttons, sideBySide && styles.row]}>
+        {cancelFirst ? [cancel, confirm] : [confirm, cancel]}
       </View>
     </AppModal>
   );
@@ -69,7 +101,9 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   text: { marginTop: Spacing.xs },
   buttons: { marginTop: Spacing.l, gap: Spacing.xs },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
   destructive: { backgroundColor: Colors.WARNING },
-  cancel: { backgroundColor: Colors.MONO_WHITE },
-  cancelText: { color: Colors.MONO_BLACK },
+  light: { backgroundColor: Colors.MONO_WHITE },
+  lightText: { color: Colors.MONO_BLACK },
 });

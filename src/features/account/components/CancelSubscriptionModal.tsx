@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { expiryTextOrPlaceholder } from '@/features/account/rules/subscriptionCard';
-import { AppModal, Colors, pixel, PrimaryButton, UIText } from '@/ui';
+import { Colors, ConfirmDialog, pixel } from '@/ui';
 
 export type CancelSubscriptionModalProps = {
   visible: boolean;
   expiryText: string;
   onConfirm: () => void;
+  /** "Не отменять" and the system back action. */
   onKeep: () => void;
 };
 
-/** Asks before a renewing subscription is cancelled, and says until when it stays active. */
+/** Asks before a recurring subscription is cancelled; keeping it is the main answer. */
 export function CancelSubscriptionModal({
   visible,
   expiryText,
@@ -18,36 +19,22 @@ export function CancelSubscriptionModal({
   onKeep,
 }: CancelSubscriptionModalProps) {
   return (
-    <AppModal
-      testID="cancel-subscription-modal"
+    <ConfirmDialog
+      testID="cancel-subscription"
       visible={visible}
-      blur={false}
-      label="Отменить подписку?"
-      onRequestClose={onKeep}
+      title="Отменить подписку?"
+      text={`После отмены, твоя подписка будет активна до ${expiryTextOrPlaceholder(expiryText)}`}
+      textColor={Colors.MONO_BLACK_40}
+      confirmLabel="Отменить подписку"
+      cancelLabel="Не отменять"
+      onConfirm={onConfirm}
+      onCancel={onKeep}
+      cancelEmphasised
       containerStyle={styles.container}
-    >
-      <UIText variant="h600" color={Colors.MONO_BLACK} center style={styles.title}>
-        Отменить подписку?
-      </UIText>
-      <UIText variant="p400" color={Colors.MONO_BLACK_40} center style={styles.text}>
-        {`После отмены, твоя подписка будет активна до ${expiryTextOrPlaceholder(expiryText)}`}
-      </UIText>
-      <PrimaryButton
-        testID="cancel-subscription-confirm"
-        title="Отменить подписку"
-        onPress={onConfirm}
-        buttonContainer={styles.confirm}
-        textStyle={styles.confirmText}
-      />
-      <PrimaryButton testID="cancel-subscription-keep" title="Не отменять" onPress={onKeep} />
-    </AppModal>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: pixel(32), maxWidth: pixel(480), gap: pixel(8) },
-  title: { marginBottom: pixel(4) },
-  text: { marginBottom: pixel(8) },
-  confirm: { backgroundColor: Colors.MONO_WHITE },
-  confirmText: { color: Colors.MONO_BLACK },
+  container: { borderRadius: pixel(32), maxWidth: pixel(480) },
 });

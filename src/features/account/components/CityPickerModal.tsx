@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildCityPayload } from '@/features/account/rules/citySuggestions';
 import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
-import { Colors, Icons, pixel, SheetHeader, UIText } from '@/ui';
+import { BottomSheet, Colors, Icons, pixel, PRESSED_OPACITY, SheetHeader, UIText } from '@/ui';
 
 import { InputField } from './InputField';
 import { useCitySearch } from './useCitySearch';
+import { useSheetVisibility } from './useSheetVisibility';
 
 export type CityPickerModalProps = {
   visible: boolean;
@@ -22,6 +23,7 @@ export function CityPickerModal({ visible, onRequestClose, onSelectCity }: CityP
   const insets = useSafeAreaInsets();
   const { query, setQuery, suggestions } = useCitySearch(visible);
   const inputRef = useRef<TextInput | null>(null);
+  const control = useSheetVisibility(visible);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -38,55 +40,52 @@ export function CityPickerModal({ visible, onRequestClose, onSelectCity }: CityP
   const Clear = Icons.deleteIcon;
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={[styles.layer, { paddingTop: insets.top }]} testID="city-picker">
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <SheetHeader
-            title="Город"
-            onClose={onRequestClose}
-            closeTestID="city-picker-close"
-            handleColor={Colors.MONO_300}
-            closeBackground={Colors.MONO_200}
-          />
-          <InputField
-            testID="city-search"
-            textInputRef={inputRef}
-            value={query}
-            placeholder="Название города"
-            onChangeText={setQuery}
-            icon={<Clear width={pixel(20)} height={pixel(20)} fill={Colors.MONO_400} />}
-            onPressIcon={query !== '' ? () => setQuery('') : undefined}
-          />
-          <FlatList
-            data={suggestions}
-            keyExtractor={(item, index) => `${index}-${item.value ?? ''}`}
-            keyboardShouldPersistTaps="always"
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`city-suggestion-${index}`}
-                onPress={() => pick(item)}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <UIText variant="p500">{item.value ?? ''}</UIText>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      control={control}
+      label="Город"
+      onClosed={visible ? onRequestClose : undefined}
+      sheetStyle={[styles.sheet, { marginTop: insets.top }]}
+      testID="city-picker"
+    >
+      <SheetHeader
+        title="Город"
+        onClose={onRequestClose}
+        closeTestID="city-picker-close"
+        handleColor={Colors.MONO_300}
+        closeBackground={Colors.MONO_200}
+      />
+      <InputField
+        testID="city-search"
+        textInputRef={inputRef}
+        value={query}
+        placeholder="Название города"
+        onChangeText={setQuery}
+        icon={<Clear width={pixel(20)} height={pixel(20)} fill={Colors.MONO_400} />}
+        onPressIcon={query !== '' ? () => setQuery('') : undefined}
+        iconLabel="Очистить"
+      />
+      <FlatList
+        data={suggestions}
+        keyExtractor={(item, index) => `${index}-${item.value ?? ''}`}
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`city-suggestion-${index}`}
+            onPress={() => pick(item)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <UIText variant="p500">{item.value ?? ''}</UIText>
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  sheet: {
-    flex: 1,
-    backgroundColor: Colors.MONO_WHITE,
-    borderTopLeftRadius: pixel(28),
-    borderTopRightRadius: pixel(28),
-    paddingHorizontal: pixel(16),
-  },
+  // From the safe area's top to the bottom, on white.
+  sheet: { flex: 1, maxHeight: undefined, backgroundColor: Colors.MONO_WHITE },
   row: { paddingVertical: pixel(14), borderBottomWidth: 1, borderBottomColor: Colors.MONO_200 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

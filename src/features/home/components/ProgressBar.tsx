@@ -78,6 +78,11 @@ export function ProgressBar({
             testID={testID ? `${testID}-slider` : undefined}
             accessibilityLabel={accessibilityLabel}
             accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+            // The web slider passes these on to the page; it drops the value record above.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            aria-valuetext={`${percent}%`}
             style={StyleSheet.absoluteFill}
             minimumValue={0}
             maximumValue={100}

@@ -37,7 +37,8 @@ function AudioItemView({
   containerStyle,
   testID,
 }: AudioItemProps) {
-  const [menuAt, setMenuAt] = useState<{ x: number; y: number } | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuAt, setMenuAt] = useState({ x: pixel(8), y: pixel(8) });
   const anchor = useRef<View>(null);
 
   const onRightPress = () => {
@@ -45,32 +46,25 @@ function AudioItemView({
       handleDownload?.();
       return;
     }
+    setMenuOpen(true);
     anchor.current?.measureInWindow((x, y, width, height) => {
       setMenuAt({ x: Math.max(pixel(8), x + width - MENU_WIDTH), y: y + height });
     });
   };
 
   const onDeletePress = () => {
-    setMenuAt(null);
+    setMenuOpen(false);
     setTimeout(() => handleDelete?.(), DELETE_AFTER_CLOSE_MS);
   };
 
   const hasCategory = typeof category === 'string' && category.trim() !== '';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onItemPress}
-      style={[styles.row, containerStyle]}
-    >
+    // The row's three controls sit side by side, so none holds another (the text is the row's press).
+    <View testID={testID} style={[styles.row, containerStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? `Пауза: ${title}` : `Воспроизвести: ${title}`}
-        onPress={(event) => {
-          event.stopPropagation();
-          onPlayIcon?.();
-        }}
+        onPress={() => onPlayIcon?.()}
         testID={testID ? `${testID}-play` : undefined}
       >
         {isPlaying ? (
@@ -79,22 +73,24 @@ function AudioItemView({
           <Icons.playButton width={pixel(40)} height={pixel(40)} fill={Colors.MONO_BLACK} />
         )}
       </Pressable>
-      <View style={styles.text}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onItemPress}
+        style={styles.text}
+        testID={testID ? `${testID}-open` : undefined}
+      >
         <UIText variant="p500" color={Colors.MONO_BLACK} numberOfLines={1}>
           {title}
         </UIText>
         <UIText variant="p200" color={Colors.MONO_400}>
           {hasCategory ? `${duration} • ${category}` : duration}
         </UIText>
-      </View>
+      </Pressable>
       <View ref={anchor} collapsable={false}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isDelete ? `Действия с медитацией: ${title}` : `Скачать: ${title}`}
-          onPress={(event) => {
-            event.stopPropagation();
-            onRightPress();
-          }}
+          onPress={onRightPress}
           style={styles.right}
           testID={testID ? `${testID}-download` : undefined}
         >
@@ -102,19 +98,14 @@ function AudioItemView({
         </Pressable>
       </View>
       {isDelete ? (
-        <Modal
-          transparent
-          visible={menuAt !== null}
-          onRequestClose={() => setMenuAt(null)}
-          animationType="none"
-        >
+        <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="none">
           <Pressable
             style={styles.backdrop}
             accessibilityRole="button"
             accessibilityLabel="Закрыть меню"
-            onPress={() => setMenuAt(null)}
+            onPress={() => setMenuOpen(false)}
           >
-            {menuAt ? (
+            {menuOpen ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Удалить: ${title}`}
@@ -131,7 +122,7 @@ function AudioItemView({
           </Pressable>
         </Modal>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -147,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(8),
     gap: pixel(12),
   },
-  text: { flex: 1 },
+  text: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   right: { width: pixel(40), height: pixel(40), alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   menu: {

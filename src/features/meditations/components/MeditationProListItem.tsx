@@ -48,7 +48,7 @@ function MeditationProListItemView({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID} accessible accessibilityLabel={`${title}, закрыто`}>
+      <View style={styles.row} testID={testID} accessible accessibilityHint="Закрыто">
         {content}
       </View>
     );
@@ -59,7 +59,7 @@ function MeditationProListItemView({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, закрыто`}
+      accessibilityHint="Закрыто, открывает покупку"
     >
       {content}
     </Pressable>

@@ -1,10 +1,10 @@
-import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTariffPromoBackground, getTariffPromoColor } from '@/services/tariffAccess';
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
-import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
+import { fillImageStyle } from '../images/fillImage';
 import { getPlayerBackgroundByColor } from '../images/playerImages';
 import type { MeditationPurchase } from './useMeditationPurchase';
 
@@ -18,118 +18,88 @@ export function MeditationPurchaseSheet({
   purchase: MeditationPurchase;
   category: string | undefined;
 }) {
-  const insets = useSafeAreaInsets();
   const { sheet, sheetMeditation } = purchase;
   const title = sheet.sheetOneOff ? 'Купить медитацию' : 'Возможности подписок';
   const buttonTier = sheet.sheetOneOff ? sheet.promoTier : sheet.tierCode;
   const promoAccent = tariffAccentOnLightForeground(sheet.promoTier);
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={purchase.sheetVisible}
-      onRequestClose={purchase.closeSheet}
-      onDismiss={purchase.onSheetClosed}
+    <BottomSheet
+      control={purchase.sheetControl}
+      label={title}
+      testID="meditation-purchase-sheet"
+      sheetStyle={styles.sheet}
     >
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={purchase.closeSheet}
-        />
-        <View
-          style={[styles.sheet, { paddingBottom: insets.bottom + pixel(18) }]}
-          accessibilityViewIsModal
-          accessibilityLabel={title}
-          testID="meditation-purchase-sheet"
-        >
-          <View style={styles.handle} />
-          <View style={styles.headerRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              onPress={purchase.closeSheet}
-              style={styles.close}
-              testID="meditation-purchase-sheet-close"
-            >
-              <Icons.close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
-            </Pressable>
-            <UIText variant="h500" center style={styles.title} accessibilityRole="header">
-              {title}
-            </UIText>
-            <View style={styles.closeSpace} />
-          </View>
-          <ImageBackground
-            source={getPlayerBackgroundByColor(sheet.colorKey)}
-            style={styles.cover}
-            imageStyle={styles.coverImage}
-          >
-            <UIText variant="h500" color={Colors.MONO_WHITE} center>
-              {textOf(sheetMeditation?.name) || textOf(category)}
-            </UIText>
-            <UIText variant="p200" color={Colors.MONO_WHITE_60} center>
-              {textOf(sheetMeditation?.duration) || '--:--'}
-            </UIText>
-          </ImageBackground>
+      <View style={styles.body}>
+        <View style={styles.handle} />
+        <View style={styles.headerRow}>
           <Pressable
-            disabled={!sheet.promoShown}
-            onPress={purchase.onSheetPromo}
             accessibilityRole="button"
-            accessibilityElementsHidden={!sheet.promoShown}
-            importantForAccessibility={sheet.promoShown ? 'auto' : 'no-hide-descendants'}
-            style={{ opacity: sheet.promoShown ? 1 : 0 }}
-            testID="meditation-purchase-sheet-promo"
+            accessibilityLabel="Закрыть"
+            onPress={purchase.closeSheet}
+            style={styles.close}
+            testID="meditation-purchase-sheet-close"
           >
-            <ImageBackground
-              source={getTariffPromoBackground(sheet.promoTier)}
-              style={styles.promo}
-              imageStyle={styles.promoImage}
-            >
-              <UIText variant="p400" color={promoAccent} style={styles.promoText}>
-                {`Получи этот набор медитаций и многое другое с тарифом ${sheet.promoTier}`}
-              </UIText>
-              <Icons.arrowRight width={pixel(20)} height={pixel(20)} fill={promoAccent} />
-            </ImageBackground>
+            <Icons.close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
           </Pressable>
-          <View style={[styles.gift, { opacity: sheet.gift ? 1 : 0 }]}>
-            <UIText variant="p500">Для тебя подарок 🧡</UIText>
-            <UIText variant="p400" color={Colors.MONO_BLACK_40}>
-              {sheet.gift}
-            </UIText>
-          </View>
-          <PrimaryButton
-            testID="meditation-purchase-sheet-button"
-            title={sheet.sheetOneOff ? 'Оплатить медитацию' : `Перейти на ${sheet.tierName}`}
-            onPress={purchase.onSheetMain}
-            loading={purchase.checkoutLoading}
-            buttonContainer={[styles.button, { backgroundColor: getTariffPromoColor(buttonTier) }]}
-            textStyle={{ color: tariffAccentOnLightForeground(buttonTier) }}
-          />
+          <UIText variant="h500" center style={styles.title} accessibilityRole="header">
+            {title}
+          </UIText>
+          <View style={styles.closeSpace} />
         </View>
+        <ImageBackground
+          source={getPlayerBackgroundByColor(sheet.colorKey)}
+          style={styles.cover}
+          imageStyle={[fillImageStyle, styles.coverImage]}
+        >
+          <UIText variant="h500" color={Colors.MONO_WHITE} center>
+            {textOf(sheetMeditation?.name) || textOf(category)}
+          </UIText>
+          <UIText variant="p200" color={Colors.MONO_WHITE_60} center>
+            {textOf(sheetMeditation?.duration) || '--:--'}
+          </UIText>
+        </ImageBackground>
+        <Pressable
+          disabled={!sheet.promoShown}
+          onPress={purchase.onSheetPromo}
+          accessibilityRole="button"
+          accessibilityElementsHidden={!sheet.promoShown}
+          importantForAccessibility={sheet.promoShown ? 'auto' : 'no-hide-descendants'}
+          style={{ opacity: sheet.promoShown ? 1 : 0 }}
+          testID="meditation-purchase-sheet-promo"
+        >
+          <ImageBackground
+            source={getTariffPromoBackground(sheet.promoTier)}
+            style={styles.promo}
+            imageStyle={[fillImageStyle, styles.promoImage]}
+          >
+            <UIText variant="p400" color={promoAccent} style={styles.promoText}>
+              {`Получи этот набор медитаций и многое другое с тарифом ${sheet.promoTier}`}
+            </UIText>
+            <Icons.arrowRight width={pixel(20)} height={pixel(20)} fill={promoAccent} />
+          </ImageBackground>
+        </Pressable>
+        <View style={[styles.gift, { opacity: sheet.gift ? 1 : 0 }]}>
+          <UIText variant="p500">Для тебя подарок 🧡</UIText>
+          <UIText variant="p400" color={Colors.MONO_BLACK_40}>
+            {sheet.gift}
+          </UIText>
+        </View>
+        <PrimaryButton
+          testID="meditation-purchase-sheet-button"
+          title={sheet.sheetOneOff ? 'Оплатить медитацию' : `Перейти на ${sheet.tierName}`}
+          onPress={purchase.onSheetMain}
+          loading={purchase.checkoutLoading}
+          buttonContainer={[styles.button, { backgroundColor: getTariffPromoColor(buttonTier) }]}
+          textStyle={{ color: tariffAccentOnLightForeground(buttonTier) }}
+        />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-  sheet: {
-    backgroundColor: '#E4E6EB',
-    borderTopLeftRadius: pixel(24),
-    borderTopRightRadius: pixel(24),
-    paddingHorizontal: pixel(16),
-    paddingTop: pixel(8),
-    gap: pixel(10),
-  },
+  sheet: { backgroundColor: '#E4E6EB' },
+  body: { paddingTop: pixel(8), gap: pixel(10) },
   handle: {
     alignSelf: 'center',
     width: pixel(40),

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/app/store';
 import { PaymentModals, postCheckout, useCloudpaymentsPayment } from '@/features/billing';
 import { mainApi } from '@/services/mainApi';
 import { getPreferredSubscriptionCode } from '@/services/tariffAccess';
+import { useSheetControl } from '@/ui';
 import { showAlert } from '@/ui/alert';
 
 import type { ListValues } from './listRules';
@@ -45,7 +46,7 @@ export function useMeditationPurchase({
 }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'MEDITATIONS'>>();
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const sheetControl = useSheetControl();
   const [sheetMeditation, setSheetMeditation] = useState<Meditation | undefined>(undefined);
   const deferred = useRef<SubscriptionParams | null>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -89,20 +90,27 @@ export function useMeditationPurchase({
     if (params) navigation.navigate('SUBSCRIPTION', params);
   }, [navigation]);
 
+  const { close: closeControl } = sheetControl;
   const closeSheet = useCallback(() => {
     deferred.current = null;
     cancelSheetTimer();
-    setSheetVisible(false);
-  }, []);
+    closeControl();
+  }, [closeControl]);
 
+  // The route opens once: when the sheet has slid out or 420 ms after the press, whichever comes first.
   const scheduleSubscription = (params: SubscriptionParams) => {
     cancelSheetTimer();
     deferred.current = params;
     sheetTimer.current = setTimeout(openDeferred, SHEET_TO_SUBSCRIPTION_MS);
-    setSheetVisible(false);
+    closeControl(openDeferred);
   };
 
   useEffect(() => () => cancelSheetTimer(), []);
+
+  // Rows that stop being tappable take the sheet away.
+  useEffect(() => {
+    if (!values.rowsTappable && sheetControl.isOpen) closeSheet();
+  }, [values.rowsTappable, sheetControl.isOpen, closeSheet]);
 
   const checkout = async (planId: number) => {
     const kept = {
@@ -150,7 +158,7 @@ export function useMeditationPurchase({
   const onLockedRowPress = (item: Meditation) => {
     if (lockedRowOpensSheet(item)) {
       setSheetMeditation(item);
-      setSheetVisible(true);
+      sheetControl.open();
       return;
     }
     navigation.navigate('SUBSCRIPTION', lockedRowSubscriptionParams(item));
@@ -178,12 +186,10 @@ export function useMeditationPurchase({
     : 'Как только поступит оплата, доступ откроется автоматически. Следи за обновлениями!';
 
   return {
-    // Rows that stop being tappable take the sheet away with them.
-    sheetVisible: sheetVisible && values.rowsTappable,
+    sheetControl,
     sheetMeditation,
     sheet,
     closeSheet,
-    onSheetClosed: openDeferred,
     onSheetMain,
     onSheetPromo,
     onPurchasePress,

@@ -143,6 +143,10 @@ export function CircularSlider({
           now: Math.round(current * 100),
           ...(accessibilityValueText ? { text: accessibilityValueText } : {}),
         }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(current * 100)}
+        aria-valuetext={accessibilityValueText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyProps}
