@@ -61,9 +61,7 @@ describe('the training details', () => {
 
     fireEvent.press(screen.getByLabelText('День 1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('TRAINING_DAY'));
-    const params = view.currentRoute()?.params as {
-      day: Training['days'] extends (infer D)[] | undefined ? D : never;
-    };
+    const params = view.currentRoute()?.params as { day: TrainingDay };
     expect(params.day.materials.map((m) => m.id)).toEqual([3, 7, 9]);
   });
 
