@@ -36,10 +36,10 @@ function Other() {
 }
 
 function mount(store: AppStore) {
-  const holder: { current: Holder } = { current: null as unknown as Holder };
+  const holderRef: { current: Holder } = { current: null as unknown as Holder };
   const navigation = createNavigationContainerRef<{ HOME: undefined; OTHER: undefined }>();
   function Probe() {
-    holder.current = useHomeScreen();
+    holderRef.current = useHomeScreen();
     return null;
   }
   const view = render(
@@ -52,7 +52,7 @@ function mount(store: AppStore) {
       </NavigationContainer>
     </Provider>,
   );
-  return { holder, view, navigation };
+  return { holder: holderRef, view, navigation };
 }
 
 let patch: jest.SpyInstance;
