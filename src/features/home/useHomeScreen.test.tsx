@@ -35,24 +35,28 @@ function Other() {
   return null;
 }
 
+function Probe({ report }: { report: (holder: Holder) => void }) {
+  report(useHomeScreen());
+  return null;
+}
+
 function mount(store: AppStore) {
-  const holderRef: { current: Holder } = { current: null as unknown as Holder };
+  const holder: { current: Holder } = { current: null as unknown as Holder };
+  const report = (latest: Holder) => {
+    holder.current = latest;
+  };
   const navigation = createNavigationContainerRef<{ HOME: undefined; OTHER: undefined }>();
-  function Probe() {
-    holderRef.current = useHomeScreen();
-    return null;
-  }
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="HOME" component={Probe} />
+          <Stack.Screen name="HOME">{() => <Probe report={report} />}</Stack.Screen>
           <Stack.Screen name="OTHER" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { holder: holderRef, view, navigation };
+  return { holder, view, navigation };
 }
 
 let patch: jest.SpyInstance;
