@@ -40,7 +40,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onEscape}
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+    >
       <View
         style={[
           styles.layer,
@@ -62,7 +68,8 @@ export function AlertHost() {
             </UIText>
           ) : null}
           {alert.message ? (
-            <ScrollView style={styles.messageScroll} testID="alert-message-scroll">
+            // Focusable, so that a keyboard can scroll a long message too.
+            <ScrollView style={styles.messageScroll} testID="alert-message-scroll" tabIndex={0}>
               <UIText
                 testID="alert-message"
                 nativeID={messageId}
