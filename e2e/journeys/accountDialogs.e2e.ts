@@ -80,7 +80,8 @@ journey(
     await byTestId(j.page, 'profile-dialog-value').waitFor();
     await assertOnScreen(byTestId(j.page, 'profile-dialog-cancel'), 'the dialog’s cancel button');
     await byTestId(j.page, 'profile-dialog-cancel').click();
-    await byTestId(j.page, 'profile-dialog-value').waitFor({ state: 'detached' });
+    // Gone for good once it has faded out and handed the focus back to the row.
+  await byTestId(j.page, 'profile-dialog').waitFor({ state: 'detached' });
 
     await byTestId(j.page, 'numerology-soul').click();
     const number = byTestId(j.page, 'numerology-detail-number');
