@@ -81,7 +81,7 @@ journey(
     await assertOnScreen(byTestId(j.page, 'profile-dialog-cancel'), 'the dialog’s cancel button');
     await byTestId(j.page, 'profile-dialog-cancel').click();
     // Gone for good once it has faded out and handed the focus back to the row.
-  await byTestId(j.page, 'profile-dialog').waitFor({ state: 'detached' });
+    await byTestId(j.page, 'profile-dialog').waitFor({ state: 'detached' });
 
     await byTestId(j.page, 'numerology-soul').click();
     const number = byTestId(j.page, 'numerology-detail-number');
