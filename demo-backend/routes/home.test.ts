@@ -64,7 +64,7 @@ describe('home routes', () => {
     expect(goals_grouped.availability.week).toEqual({ can_create: false });
     expect(goals_grouped.week_upgrade_offer).toEqual({
       text: expect.any(String),
-      tariff: { code: 'PRO', name: 'PRO' },
+      tariff: { code: 'PRO', name: null },
     });
     expect((await home(SUBSCRIBER_TOKEN)).goals_grouped.week_upgrade_offer).toBeNull();
   });

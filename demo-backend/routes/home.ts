@@ -57,7 +57,7 @@ function goalsGrouped(ctx: RouteContext, user: DemoUser) {
       weekFull && userTierCode(user) === null
         ? {
             text: 'Хочешь больше целей на неделю? С подпиской PRO — до пяти.',
-            tariff: { code: 'PRO', name: 'PRO' },
+            tariff: { code: 'PRO', name: null },
           }
         : null,
   };

@@ -125,6 +125,17 @@ journey(
   'bot blocks: a card opens its alert, a meditation plays in the player, a voice reply plays',
   async (j) => {
     await configureChat({ mode: 'direct', kind: 'card' });
+    // The players' audio elements live outside the page's tree; the journey keeps a list of them.
+    await j.page.addInitScript(`(() => {
+      const Original = window.Audio;
+      window.__audios = [];
+      window.Audio = function (...args) {
+        const audio = new Original(...args);
+        window.__audios.push(audio);
+        return audio;
+      };
+      window.Audio.prototype = Original.prototype;
+    })()`);
     await openChat(j);
     await send(j.page, 'Карту, пожалуйста');
     await j.page.getByRole('button', { name: 'Карта дня' }).click();
@@ -145,9 +156,14 @@ journey(
     await play.click();
     await list.getByRole('button', { name: 'Пауза' }).waitFor();
     // The voice takes over from the meditation: the two never play at once.
-    await j.page.waitForFunction(
-      () => [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length <= 1,
-    );
+    await j.page.waitForFunction(`window.__audios.filter((audio) => !audio.paused).length === 1`);
+
+    // A touch on the waveform moves the voice to that point.
+    const wave = list.getByTestId('voice-waveform');
+    const box = await wave.boundingBox();
+    assert.ok(box);
+    await j.page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await j.page.waitForFunction(`window.__audios.some((audio) => !audio.paused && audio.currentTime > 2.2)`);
     j.pageErrors.assertNone();
   },
 );

@@ -189,3 +189,22 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey(
+  'a full week offers the higher tier beside its goals, which opens the subscription screen',
+  async (j) => {
+    await openHome(j);
+    await byTestId(j.page, 'home-tab-week').click();
+    await byTestId(j.page, 'home-add-goal').click();
+    await byTestId(j.page, 'create-goal-input').fill('Три тренировки');
+    await byTestId(j.page, 'create-goal-save').click();
+    // The third week goal fills the week of a user without a subscription.
+    const offer = byTestId(j.page, 'pro-goal-card');
+    await offer.waitFor();
+    await offer.getByText('Перейти на Тира').waitFor();
+    await offer.getByText('Хочешь больше целей на неделю? С подпиской Тира — до пяти.').waitFor();
+    await byTestId(j.page, 'pro-goal-card-button').click();
+    await byTestId(j.page, 'subscription-screen').waitFor();
+    j.pageErrors.assertNone();
+  },
+);

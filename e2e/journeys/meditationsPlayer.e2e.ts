@@ -101,3 +101,26 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey(
+  'a start without the network shows the start failure, and play starts afresh once it is back',
+  async (j) => {
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await openGroup(j.page, 1);
+    await j.context.setOffline(true);
+    await byTestId(j.page, 'meditation-row-102-open').click();
+    await j.page.getByText('Не удалось включить запись').waitFor();
+    await j.page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await byTestId(j.page, 'player-play').getAttribute('aria-label'), 'Воспроизвести');
+
+    await j.context.setOffline(false);
+    await byTestId(j.page, 'player-play').click();
+    await j.page.waitForFunction(
+      () => /^00:0[1-9]/.test(document.querySelector('[data-testid="player-time"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 10_000 },
+    );
+    j.pageErrors.assertNone({ ignore: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/] });
+  },
+);

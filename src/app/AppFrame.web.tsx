@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppFrameComponent } from './AppFrame.types';
 
 import { installFocusRing } from '@/ui/focusRing.web';
 
 installFocusRing();
 
 /** In a wide browser window the app keeps a phone-sized column in the middle of the page. */
-export function AppFrame({ children }: { children: ReactNode }) {
+export const AppFrame: AppFrameComponent = function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={styles.column}>{children}</View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', alignItems: 'center' },

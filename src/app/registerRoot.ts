@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appIdentity } from './appIdentity';
+import type { RegisterRoot } from './registerRoot.types';
 
-export function registerRoot(component: ComponentType): void {
+export const registerRoot: RegisterRoot = function registerRoot(component: ComponentType): void {
   AppRegistry.registerComponent(appIdentity.name, () => component);
-}
+};

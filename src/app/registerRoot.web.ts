@@ -6,10 +6,11 @@ import { AppRegistry } from 'react-native';
 
 import { appIdentity } from './appIdentity';
 import { installSharedChunkLoader } from './navigation/sharedChunk';
+import type { RegisterRoot } from './registerRoot.types';
 
 /** The browser has no native host to start the app: we mount it into the page ourselves. */
-export function registerRoot(component: ComponentType): void {
+export const registerRoot: RegisterRoot = function registerRoot(component: ComponentType): void {
   installSharedChunkLoader();
   AppRegistry.registerComponent(appIdentity.name, () => component);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-}
+};

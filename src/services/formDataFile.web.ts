@@ -1,5 +1,6 @@
-/** A file picked on the device, as the image picker describes it. */
-export type PickedFile = { uri: string; type?: string | null; name?: string | null };
+import type { AppendFilePart, PickedFile } from './formDataFile.types';
+
+export type { PickedFile } from './formDataFile.types';
 
 const FALLBACK_NAME = 'file';
 
@@ -7,8 +8,12 @@ const FALLBACK_NAME = 'file';
  * Adds a file part. The browser's form data takes only real files, so the picked address (a blob: or
  * data: address) is read into one first.
  */
-export async function appendFilePart(form: FormData, field: string, file: PickedFile): Promise<void> {
+export const appendFilePart: AppendFilePart = async function appendFilePart(
+  form: FormData,
+  field: string,
+  file: PickedFile,
+): Promise<void> {
   const blob = await (await fetch(file.uri)).blob();
   const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
   form.append(field, typed, file.name || FALLBACK_NAME);
-}
+};

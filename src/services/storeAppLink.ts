@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
+import type { CanOpenStoreAppLink } from './storeAppLink.types';
 
 /** Whether the system has an app for the store's own link. */
-export function canOpenStoreAppLink(address: string): Promise<boolean> {
+export const canOpenStoreAppLink: CanOpenStoreAppLink = function canOpenStoreAppLink(
+  address: string,
+): Promise<boolean> {
   return Linking.canOpenURL(address);
-}
+};

@@ -196,7 +196,7 @@ export function useSubscription(params: SubscriptionRoute['params']) {
   const performSubscribe = useCallback(
     async (withSwitch: boolean) => {
       const plan = selectedPlan;
-      if (!plan || !selectedTariff) return;
+      if (!plan || !selectedTariff || payment.isCheckingOut) return;
       reportEvent('payment_started', {
         plan_id: plan.id,
         duration_months: plan.duration_months,

@@ -112,6 +112,25 @@ describe('the conversation at start', () => {
     expect(stored[29].id).toBe('36');
   });
 
+  it('keeps the newest 50 rows of the history and takes its cursor from all of them', async () => {
+    const start = Date.now() - 600_000;
+    inbox.mockResolvedValueOnce(
+      Array.from({ length: 60 }, (_, i) =>
+        row(60 - i, i % 2 ? 'user' : 'assistant', `r${60 - i}`, start + (60 - i) * 1000),
+      ),
+    );
+    send.mockResolvedValue({ messageId: 'm', n8nStatus: 'accepted' });
+    const { result } = await mountChat();
+    expect(result.current.messages).toHaveLength(50);
+    expect(result.current.messages[0].id).toBe('11');
+    expect(result.current.messages[49].id).toBe('60');
+
+    await act(async () => {
+      void result.current.sendMessage('ещё');
+    });
+    expect(inbox.mock.calls.at(-1)).toEqual(['900101', 60, 200]);
+  });
+
   it('with an empty conversation ends the loading', async () => {
     const { result } = await mountChat();
     expect(result.current.isLoadingHistory).toBe(false);

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store';
 
-import { loadVibrationSettings } from './vibrationSlice';
+import {
+  loadVibrationSettings,
+  persistVibrationEnabled,
+  persistVibrationPermission,
+  persistVibrationUnlocked,
+  persistVibrationVariant,
+} from './vibrationSlice';
 
 const defaults = {
   unlocked: false,
@@ -48,5 +54,31 @@ describe('loadVibrationSettings', () => {
     const store = createAppStore();
     await store.dispatch(loadVibrationSettings());
     expect(store.getState().vibrationReducer).toEqual(defaults);
+  });
+});
+
+describe('persisting a change', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('vibration.settings.v1')) ?? 'null');
+
+  it('switches the accompaniment with the consent and stores the four fields', async () => {
+    const store = createAppStore();
+    await store.dispatch(persistVibrationUnlocked(true));
+    await store.dispatch(persistVibrationPermission(true));
+    expect(await stored()).toEqual({
+      unlocked: true,
+      permissionGranted: true,
+      enabled: true,
+      variant: 'soft',
+    });
+    await store.dispatch(persistVibrationVariant('wave'));
+    await store.dispatch(persistVibrationEnabled(false));
+    expect(await stored()).toEqual({
+      unlocked: true,
+      permissionGranted: true,
+      enabled: false,
+      variant: 'wave',
+    });
+    await store.dispatch(persistVibrationPermission(false));
+    expect(store.getState().vibrationReducer).toMatchObject({ permissionGranted: false, enabled: false });
   });
 });

@@ -4,7 +4,7 @@ import type {
   MessagingPermissionStatus,
   PushMessage,
   Unsubscribe,
-} from './messagingTypes';
+} from './messaging.types';
 
 /** The part of @react-native-firebase/messaging's instance that the app calls. */
 type FirebaseMessaging = object;

@@ -1,4 +1,4 @@
-import type { MessagingLayer } from './messagingTypes';
+import type { MessagingLayer } from './messaging.types';
 import type { WebPushTestHooks } from './messaging.web';
 
 type WebGlobals = {

@@ -1,7 +1,7 @@
 import { testHooksEnabled } from '../config';
 import { randomHex } from '../randomHex';
 import { WebLocalStorageKeys } from '../storageKeys';
-import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messagingTypes';
+import type { MessagingLayer, MessagingPermissionStatus, PushMessage, Unsubscribe } from './messaging.types';
 
 const TOKEN_KEY = WebLocalStorageKeys.pushToken;
 const TOPICS_KEY = WebLocalStorageKeys.pushTopics;

@@ -6,7 +6,7 @@ import { setStorageData } from '@/services/storage';
 import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
 import { messagingLayer } from './messaging';
-import type { PushMessage } from './messagingTypes';
+import type { PushMessage } from './messaging.types';
 import {
   clearPendingPushRedirectSection,
   getFcmToken,

@@ -14,9 +14,9 @@ import {
 
 import { messagingLayer } from './messaging';
 import { requestAndroidNotificationPermission } from './notificationPermission';
-import type { MessagingPermissionStatus, PushMessage } from './messagingTypes';
+import type { MessagingPermissionStatus, PushMessage } from './messaging.types';
 
-export type { PushMessage } from './messagingTypes';
+export type { PushMessage } from './messaging.types';
 
 const LOG_TAG = '[firebase-notifications]';
 const UNREGISTERED_ERROR_CODE = 'messaging/unregistered';

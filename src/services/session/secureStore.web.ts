@@ -1,3 +1,5 @@
+import type { SecureStoreLayer } from './secureStore.types';
+
 /**
  * Secrets at rest in the browser. expo-secure-store has no web form, so the values live in the
  * page's localStorage under a prefix of their own, apart from the plain key-value store's keys.
@@ -10,14 +12,21 @@ function browserStorage(): Storage {
   return storage;
 }
 
-export async function readSecret(key: string): Promise<string | null> {
+export const readSecret: SecureStoreLayer['readSecret'] = async function readSecret(
+  key: string,
+): Promise<string | null> {
   return browserStorage().getItem(WEB_SECRET_KEY_PREFIX + key);
-}
+};
 
-export async function writeSecret(key: string, value: string): Promise<void> {
+export const writeSecret: SecureStoreLayer['writeSecret'] = async function writeSecret(
+  key: string,
+  value: string,
+): Promise<void> {
   browserStorage().setItem(WEB_SECRET_KEY_PREFIX + key, value);
-}
+};
 
-export async function deleteSecret(key: string): Promise<void> {
+export const deleteSecret: SecureStoreLayer['deleteSecret'] = async function deleteSecret(
+  key: string,
+): Promise<void> {
   browserStorage().removeItem(WEB_SECRET_KEY_PREFIX + key);
-}
+};

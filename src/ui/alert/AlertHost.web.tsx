@@ -8,6 +8,7 @@ import { useTopLayerTaken } from '../topLayer';
 import { UIText } from '../UIText';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
+import type { AlertHostComponent } from './AlertHost.types';
 
 function buttonColor(style: AlertButton['style']): string {
   if (style === 'destructive') return Colors.WARNING;
@@ -27,7 +28,7 @@ function escapeButtonIndex(alert: QueuedAlert): number | null {
  * alert it is closed only by one of its buttons (or Escape for its cancel button), never by a tap
  * beside it. A long message scrolls between the title and the buttons, which stay on screen.
  */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const coveredByTopLayer = useTopLayerTaken();
   const insets = useSafeAreaInsets();
@@ -101,7 +102,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: {

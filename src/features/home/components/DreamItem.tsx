@@ -67,6 +67,7 @@ export const DreamItem = memo(function DreamItem({
             <View
               testID={testID ? `${testID}-favorite` : undefined}
               accessible
+              accessibilityRole="image"
               accessibilityLabel="Избранная мечта"
             >
               <Star width={ICON} height={ICON} />

@@ -42,19 +42,22 @@ export function ImageUpload({ imageUri, onImageSelect, onImageRemove }: Props) {
   const Trash = Icons.trash;
   const AddImage = Icons.addImage;
   if (imageUri) {
+    // The remove button stands beside the picture's own button, not inside it: no control in a control.
     return (
-      <Pressable
-        testID="image-upload"
-        accessibilityRole="button"
-        accessibilityLabel="Заменить изображение"
-        onPress={pick}
-      >
-        <Image
-          testID="image-upload-picture"
-          source={{ uri: imageUri }}
-          resizeMode="cover"
-          style={styles.picture}
-        />
+      <View>
+        <Pressable
+          testID="image-upload"
+          accessibilityRole="button"
+          accessibilityLabel="Заменить изображение"
+          onPress={pick}
+        >
+          <Image
+            testID="image-upload-picture"
+            source={{ uri: imageUri }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        </Pressable>
         {onImageRemove && (
           <Pressable
             testID="image-upload-remove"
@@ -66,7 +69,7 @@ export function ImageUpload({ imageUri, onImageSelect, onImageRemove }: Props) {
             <Trash width={pixel(18)} height={pixel(18)} fill={Colors.MONO_WHITE} />
           </Pressable>
         )}
-      </Pressable>
+      </View>
     );
   }
   return (

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { MeditationGroup } from '@/app/slices/meditationsSlice';
 import { numberOf, textOf } from '@/services/api/readers';
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
+import { fillImageStyle } from '../images/fillImage';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { getMeditationsWord } from '../meditationWords';
@@ -28,7 +29,12 @@ function GroupTileView({ group, size, onOpen }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <ImageBackground source={groupTilePicture(group)} resizeMode="cover" style={styles.picture}>
+      <ImageBackground
+        source={groupTilePicture(group)}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={fillImageStyle}
+      >
         <View style={styles.topRow}>
           {badge ? (
             <View style={[styles.badge, { backgroundColor: groupBadgeColor(badge) }]}>

@@ -138,7 +138,7 @@ export function MeditationsGroups() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#101620' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: pixel(320) },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: pixel(320) },
   header: { paddingHorizontal: pixel(16), paddingBottom: pixel(16), gap: pixel(8) },
   onlineRow: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#28DD83' },

@@ -4,6 +4,7 @@ import { getTariffPromoBackground, getTariffPromoColor } from '@/services/tariff
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
 import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
+import { fillImageStyle } from '../images/fillImage';
 import { getPlayerBackgroundByColor } from '../images/playerImages';
 import type { MeditationPurchase } from './useMeditationPurchase';
 
@@ -48,7 +49,7 @@ export function MeditationPurchaseSheet({
         <ImageBackground
           source={getPlayerBackgroundByColor(sheet.colorKey)}
           style={styles.cover}
-          imageStyle={styles.coverImage}
+          imageStyle={[fillImageStyle, styles.coverImage]}
         >
           <UIText variant="h500" color={Colors.MONO_WHITE} center>
             {textOf(sheetMeditation?.name) || textOf(category)}
@@ -69,7 +70,7 @@ export function MeditationPurchaseSheet({
           <ImageBackground
             source={getTariffPromoBackground(sheet.promoTier)}
             style={styles.promo}
-            imageStyle={styles.promoImage}
+            imageStyle={[fillImageStyle, styles.promoImage]}
           >
             <UIText variant="p400" color={promoAccent} style={styles.promoText}>
               {`Получи этот набор медитаций и многое другое с тарифом ${sheet.promoTier}`}

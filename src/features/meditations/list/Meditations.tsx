@@ -23,6 +23,7 @@ import { AudioItem } from '../components/AudioItem';
 import { DownloadProgress } from '../components/DownloadProgress';
 import { MeditationProListItem } from '../components/MeditationProListItem';
 import { numericIdOf } from '../downloads/downloadStore';
+import { fillImageStyle } from '../images/fillImage';
 import { getMeditationsWord } from '../meditationWords';
 import { buttonTierOf, deriveListValues, lockedRowLabels, tierHintOf } from './listRules';
 import { MeditationPurchaseSheet } from './MeditationPurchaseSheet';
@@ -146,7 +147,7 @@ export function Meditations() {
           <ImageBackground
             source={require('@/assets/images/proPromoGreen.png')}
             style={styles.promo}
-            imageStyle={styles.promoImage}
+            imageStyle={[fillImageStyle, styles.promoImage]}
           >
             <UIText variant="p400" color={Colors.MONO_WHITE} style={styles.promoText}>
               Получи этот набор медитаций и многое другое с тарифом PRO
@@ -260,7 +261,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_200 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: pixel(600) },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: pixel(600) },
   panel: {
     flex: 1,
     marginTop: pixel(16),

@@ -6,6 +6,7 @@ import { setShowPlayer, type PlayerTrack } from '@/app/slices/playerSlice';
 import { useAppDispatch } from '@/app/store';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
+import { fillImageStyle } from '../images/fillImage';
 import { playerRingFrameImage } from '../images/playerImages';
 import { CircularSlider } from './CircularSlider';
 import { RING } from './circularSliderMath';
@@ -49,7 +50,12 @@ export function Player({ currentTrack, visible = true, isPlayingFromStore = fals
       accessibilityViewIsModal
     >
       <StatusBar style="dark" />
-      <ImageBackground source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageBackground
+        source={image}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={fillImageStyle}
+      />
       <View style={[styles.topRow, { marginTop: insets.top + pixel(8) }]}>
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { activeGroupIdSelector, activeGroupMeditationsSelector } from '@/app/slices/meditationsSlice';
 import { useAppSelector } from '@/app/store';
+import { fillImageStyle } from '../images/fillImage';
 import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
 import { getMeditationsWord } from '../meditationWords';
@@ -49,7 +50,11 @@ export function MeditationPreview() {
 
   return (
     <View style={styles.screen} testID="meditation-preview">
-      <ImageBackground source={require('@/assets/images/bg-player.png')} style={StyleSheet.absoluteFill} />
+      <ImageBackground
+        source={require('@/assets/images/bg-player.png')}
+        style={StyleSheet.absoluteFill}
+        imageStyle={fillImageStyle}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + pixel(96) }]}>
         <Pressable
           accessibilityRole="button"

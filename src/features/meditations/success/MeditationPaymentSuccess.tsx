@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
+import { fillImageStyle } from '../images/fillImage';
 import { getPlayerBackgroundByColor, mainPicture } from '../images/playerImages';
 import { readSuccessParams, successTarget } from './successParams';
 
@@ -26,7 +27,12 @@ export function MeditationPaymentSuccess() {
 
   return (
     <View style={styles.screen} testID="meditation-payment-success">
-      <ImageBackground source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={fillImageStyle}
+      />
       <SafeAreaView style={styles.fill}>
         <Header
           transparent

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CircleProps, GProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
+import type { SvgPrimitives } from './svg.types';
 
 /**
  * The icons draw with five primitives only, and the browser draws SVG itself: these give the same
@@ -12,12 +13,12 @@ function shape<P extends object>(tag: 'g' | 'path' | 'rect' | 'circle') {
   };
 }
 
-export const G = shape<GProps>('g');
-export const Path = shape<PathProps>('path');
-export const Rect = shape<RectProps>('rect');
-export const Circle = shape<CircleProps>('circle');
+export const G: SvgPrimitives['G'] = shape<GProps>('g');
+export const Path: SvgPrimitives['Path'] = shape<PathProps>('path');
+export const Rect: SvgPrimitives['Rect'] = shape<RectProps>('rect');
+export const Circle: SvgPrimitives['Circle'] = shape<CircleProps>('circle');
 
-export function Svg({
+export const Svg: SvgPrimitives['Svg'] = function Svg({
   children,
   width,
   height,
@@ -49,4 +50,4 @@ export function Svg({
     },
     children,
   );
-}
+};
