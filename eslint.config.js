@@ -2,11 +2,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', '.cache/*', 'node_modules/*', 'e2e/artifacts/*'],
+  },
+  // Screens and the kit never branch on the platform: the difference lives in name.ts / name.web.ts.
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            'Put the platform difference in sibling files name.ts / name.web.ts typed by name.types.ts.',
+        },
+      ],
+    },
+  },
+  // The UI kit stands on its own; whatever it needs of the app is handed to it (see ui/kitSettings.ts).
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services', '@/services/*', '@/features', '@/features/*', '@/app', '@/app/*'],
+              message: 'src/ui imports nothing from services, features or the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.config.js'],

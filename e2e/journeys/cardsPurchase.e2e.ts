@@ -66,3 +66,27 @@ journey('a deck bought on the payment page opens on its success screen and leads
   assert.equal(await detail.getByText('Доступно после оплаты').count(), 0);
   j.pageErrors.assertNone();
 });
+
+journey(
+  'a deck payment still in progress shows the deck in the processing modal until it is done',
+  async (j) => {
+    await openLockedDeck(j, ONE_OFF_DECK);
+    await j.backend.scriptPaymentStatusActions(['poll_status', 'poll_status', 'done']);
+    const paymentPage = await payButtonOpensPage(j);
+    await paymentPage.close();
+    await sendToBackgroundAndBack(j.page);
+
+    await byTestId(j.page, 'payment-processing-modal')
+      .getByText(
+        'Как только поступит оплата, тебе будет доступна колода «Карты отношений». Следи за обновлениями!',
+      )
+      .waitFor();
+    await byTestId(j.page, 'card-payment-success-screen').waitFor();
+    const statusAsks = await j.backend.requests({
+      method: 'POST',
+      path: '/api/v1/billing/cloudpayments/status',
+    });
+    assert.equal(statusAsks.length, 3);
+    j.pageErrors.assertNone();
+  },
+);

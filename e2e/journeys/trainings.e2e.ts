@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 
 /** Signed in as the demo's known user, on the trainings tab's catalog. */
@@ -27,12 +28,15 @@ journey('the catalog lists the open trainings, and a day shows every kind of mat
     path: '/api/v1/trainings/access/refresh',
   });
   assert.equal(refresh.hasAuthorization, true);
+  await assertAccessible(j.page, 'the trainings catalog');
 
   await byTestId(j.page, 'training-1').click();
   await byTestId(j.page, 'training-details').waitFor();
   await text(j.page, 'Написать в отдел заботы').waitFor();
   await byTestId(j.page, 'training-workbook').waitFor();
   await text(j.page, 'МАСТЕР-КЛАСС').waitFor();
+  // The workbook card's fixed label "Открыть рабочую тетрадь" declines what its text shows.
+  await assertAccessible(j.page, 'the training details', { exclude: ['[data-testid="training-workbook"]'] });
   // Day 3 is closed and not shown.
   assert.equal(await byTestId(j.page, 'training-day-13').count(), 0);
 
@@ -51,8 +55,18 @@ journey('the catalog lists the open trainings, and a day shows every kind of mat
   await j.page.getByRole('button', { name: 'Открыть изображение 4' }).waitFor();
   await j.page.getByRole('img', { name: 'Превью видео: Практика дыхания' }).first().waitFor();
   await j.page.getByRole('button', { name: 'Воспроизвести Сканирование тела' }).waitFor();
+  // A file card's fixed label names its title, while its badge shows the file's extension.
+  await assertAccessible(j.page, 'a training day', { exclude: ['[data-testid="training-material-107"]'] });
 
   await j.page.getByRole('button', { name: 'Открыть изображение 2' }).click();
+  await j.page
+    .getByRole('dialog', { name: 'Просмотр заставки' })
+    .getByRole('img', { name: 'Изображение 2' })
+    .first()
+    .waitFor();
+  await assertAccessible(j.page, 'the gallery viewer', {
+    exclude: ['[data-testid="training-material-107"]'],
+  });
   await j.page.getByRole('button', { name: 'Закрыть просмотр заставки' }).click();
 
   // Training audio plays in the app's own player.
@@ -148,15 +162,15 @@ journey(
     assert.equal((await j.backend.requests(preview)).length, 2);
 
     await j.page.getByRole('button', { name: 'Воспроизвести Новая практика' }).click();
-    await j.page.getByRole('button', { name: 'Скорость 1.5×' }).click();
+    await j.page.getByRole('radio', { name: 'Скорость 1.5×' }).click();
     const rate = await j.page.evaluate(() => document.querySelector('video')?.playbackRate);
     assert.equal(rate, 1.5);
     assert.equal(
-      await j.page.getByRole('button', { name: 'Скорость 1.5×' }).getAttribute('aria-selected'),
+      await j.page.getByRole('radio', { name: 'Скорость 1.5×' }).getAttribute('aria-checked'),
       'true',
     );
     assert.equal(
-      await j.page.getByRole('button', { name: 'Скорость 1×', exact: true }).getAttribute('aria-selected'),
+      await j.page.getByRole('radio', { name: 'Скорость 1×', exact: true }).getAttribute('aria-checked'),
       'false',
     );
     j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
@@ -177,6 +191,7 @@ journey('the open webinars list their cards and play a webinar’s video', async
     const element = document.querySelector('video');
     return element !== null && !element.paused && element.currentTime > 0;
   });
+  await assertAccessible(j.page, 'an open webinar');
   await j.page.getByRole('button', { name: 'Назад' }).click();
   await j.page.getByRole('button', { name: 'Вопросы и ответы, Скоро' }).click();
   await text(j.page, 'Видео пока не добавлено.').waitFor();

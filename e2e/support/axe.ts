@@ -8,10 +8,17 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Runs axe over what the page shows now and fails on any "serious" or "critical" violation, naming
  * the rule and the offending markup so the failure says where to look. Colour contrast is left to
- * `assertContrast`: the palette's soft greys are the design's own and stay as they are.
+ * `assertContrast`: the palette's soft greys are the design's own and stay as they are. `exclude`
+ * leaves out elements whose fixed labels knowingly differ from their visible text.
  */
-export async function assertAccessible(page: Page, where: string): Promise<void> {
-  await assertNoBlocking(page, where, new AxeBuilder({ page }).disableRules(['color-contrast']));
+export async function assertAccessible(
+  page: Page,
+  where: string,
+  options: { exclude?: string[] } = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  await assertNoBlocking(page, where, builder);
 }
 
 /** The colour-contrast rule alone, over the elements the selector names. */

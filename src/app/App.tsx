@@ -27,6 +27,7 @@ import { showAuthNavSelector } from './slices/administrativeSlice';
 import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeSlice';
 import { profileSelector } from './slices/profileSlice';
 import { useAppDispatch, useAppSelector } from './store';
+import { applyUiKitSettings } from './uiKitSettings';
 
 // The signed-in app arrives with its own script, so the sign-in road starts without it.
 const MainStackNavigation = lazyScreen(() =>
@@ -37,6 +38,8 @@ const MainStackNavigation = lazyScreen(() =>
 const ForceUpdateModal = lazy(() =>
   import('./ForceUpdateModal').then((m) => ({ default: m.ForceUpdateModal })),
 );
+
+applyUiKitSettings();
 
 const FONT_WAIT_MS = 3_000;
 

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setShowAuthNav } from '@/app/slices/administrativeSlice';
 import { setProfileUser } from '@/app/slices/profileSlice';
-import { createAppStore } from '@/app/store';
 import { mainApi } from '@/services/mainApi';
+import { renderScreen, type TestRoute } from '@/testing/render';
 
 import { Registration } from './Registration';
 import type { ProfileUser } from './types';
 
-const mockNavigate = jest.fn();
-const mockPopTo = jest.fn();
-let mockRoute: { name: string; params?: Record<string, unknown> } = { name: 'COMPLETE_PROFILE' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@/services/userEnvironment/userEnvironmentSync', () => ({
   syncUserEnvironmentWithBackend: jest.fn(async () => undefined),
   clearUserEnvironmentCache: jest.fn(async () => undefined),
@@ -24,16 +15,16 @@ jest.mock('@/services/userEnvironment/userEnvironmentSync', () => ({
 
 const PROFILE: ProfileUser = { id: 7, name: 'Анна', email: 'anna@example.ru', gender: 'female' };
 
-function renderForm(route: typeof mockRoute, user: ProfileUser | null = PROFILE) {
-  mockRoute = route;
-  const store = createAppStore({ profileReducer: { user } });
-  store.dispatch(setShowAuthNav(false));
-  render(
-    <Provider store={store}>
-      <Registration />
-    </Provider>,
-  );
-  return store;
+let view: ReturnType<typeof renderScreen>;
+
+function renderForm(route: TestRoute, user: ProfileUser | null = PROFILE) {
+  view = renderScreen(Registration, {
+    route,
+    below: [{ name: 'TAB_NAVIGATION' }],
+    preloadedState: { profileReducer: { user } },
+  });
+  view.store.dispatch(setShowAuthNav(false));
+  return view.store;
 }
 
 const postedFields = (post: jest.SpyInstance) =>
@@ -62,7 +53,7 @@ describe('Registration in completion mode', () => {
     fireEvent.press(screen.getByTestId('registration-submit'));
     await waitFor(() => expect(post).toHaveBeenCalledWith('/profile', expect.anything(), expect.anything()));
     expect(postedFields(post)).toEqual({ time_of_birth: '12:00' });
-    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('TAB_NAVIGATION'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['TAB_NAVIGATION']));
   });
 
   it('stops a prefilled city name without an id until a city is picked from the list', async () => {

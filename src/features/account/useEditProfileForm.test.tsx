@@ -1,22 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setShowAuthNav } from '@/app/slices/administrativeSlice';
 import { setProfileUser } from '@/app/slices/profileSlice';
-import { createAppStore } from '@/app/store';
 import { mainApi } from '@/services/mainApi';
+import { renderScreenHook } from '@/testing/render';
 import { showAlert } from '@/ui/alert';
 
 import type { ProfileUser } from './types';
 import { DELETE_FAILED_MESSAGE, useEditProfileForm } from './useEditProfileForm';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-}));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/session/accessToken', () => ({
@@ -51,12 +44,16 @@ function axiosFailure(status: number, body: unknown) {
   });
 }
 
+let view: ReturnType<typeof renderScreenHook<ReturnType<typeof useEditProfileForm>>>;
+
 function setup(user: ProfileUser | null = STORED) {
-  const store = createAppStore({ profileReducer: { user } });
-  store.dispatch(setShowAuthNav(false));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useEditProfileForm(), { wrapper });
-  return { store, ...view };
+  view = renderScreenHook(useEditProfileForm, {
+    route: { name: 'EDIT_PROFILE' },
+    below: [{ name: 'PROFILE' }],
+    preloadedState: { profileReducer: { user } },
+  });
+  view.store.dispatch(setShowAuthNav(false));
+  return view;
 }
 
 /** The text parts of the last multipart body posted to "/profile". */
@@ -116,17 +113,18 @@ describe('useEditProfileForm filling', () => {
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(result.current.isSaving).toBe(false));
     expect(result.current.name).toBe('Мария');
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(view.stackNames()).toEqual(['PROFILE', 'EDIT_PROFILE']);
   });
 
-  it('refills from the reloaded profile after an accepted save and closes', async () => {
+  it('reloads the profile after an accepted save and closes', async () => {
     get.mockResolvedValue(reply({ success: true, data: { ...STORED, name: 'Мария С.' } }));
-    const { result } = setup();
+    const { result, store } = setup();
     act(() => result.current.setName('  Мария С. '));
     act(() => result.current.handleSave());
-    await waitFor(() => expect(result.current.name).toBe('Мария С.'));
+    // The editor is gone once it closes; the profile screen below shows the reloaded user.
+    await waitFor(() => expect(store.getState().profileReducer.user?.name).toBe('Мария С.'));
     expect(postedParts(post).name).toBe('Мария С.');
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(view.stackNames()).toEqual(['PROFILE']);
   });
 });
 

@@ -1,22 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
 import { mainApi, setAuthorizationHeader } from '@/services/mainApi';
+import { renderScreenHook } from '@/testing/render';
 
 import { useOtp } from './useOtp';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-  useRoute: () => ({ params: { phone: '+79991234567', channel: 'telegram' } }),
-}));
 jest.mock('@/services/session/accessToken', () => ({
   saveAccessToken: jest.fn(async () => undefined),
   readAccessToken: jest.fn(async () => null),
@@ -34,9 +24,11 @@ jest.mock('@/app/slices/profileSlice', () => ({
 let post: jest.SpyInstance;
 
 function renderOtp() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useOtp(), { wrapper }) };
+  return renderScreenHook(useOtp, {
+    route: { name: 'OTP', params: { phone: '+79991234567', channel: 'telegram' } },
+    below: [{ name: 'PHONE_INPUT' }],
+    routes: ['REGISTRATION'],
+  });
 }
 
 /** Types the code and lets the check's reply arrive. */
@@ -48,7 +40,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   post = jest.spyOn(mainApi, 'post');
-  mockNavigate.mockClear();
   (reportEvent as jest.Mock).mockClear();
   setAuthorizationHeader(null);
   await AsyncStorage.clear();
@@ -62,7 +53,8 @@ afterEach(() => {
 describe('useOtp', () => {
   it('checks only a complete code, then after 500 ms opens the main stack with the offer flag set', async () => {
     post.mockResolvedValue({ data: { success: true, data: { token: { access_token: 'tok' } } } });
-    const { result, store } = renderOtp();
+    const view = renderOtp();
+    const { result, store } = view;
     await typeCode(result, '123');
     expect(post).not.toHaveBeenCalled();
 
@@ -79,7 +71,7 @@ describe('useOtp', () => {
     expect(store.getState().administrativeReducer.showAuthNav).toBe(false);
     expect(await AsyncStorage.getItem('openSubscriptionAfterAuth')).toBe('"1"');
     expect(mainApi.defaults.headers.common.Authorization).toBe('Bearer tok');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('OTP');
   });
 
   it('hands a user with missing fields to the registration form with the phone, code and prefill', async () => {
@@ -90,18 +82,17 @@ describe('useOtp', () => {
         data: { token: { access_token: 'tok' }, required_fields: ['email'], fill_fields: fillFields },
       },
     });
-    const { result, store } = renderOtp();
+    const view = renderOtp();
+    const { result, store } = view;
     await typeCode(result, '1234');
     expect(reportEvent).toHaveBeenCalledWith('registration_completed', {
       auth_method: 'phone',
       is_new_user: true,
     });
     await act(async () => jest.advanceTimersByTime(500));
-    expect(mockNavigate).toHaveBeenCalledWith('REGISTRATION', {
-      phone: '+79991234567',
-      code: '1234',
-      required_fields: ['email'],
-      fill_fields: fillFields,
+    expect(view.currentRoute()).toEqual({
+      name: 'REGISTRATION',
+      params: { phone: '+79991234567', code: '1234', required_fields: ['email'], fill_fields: fillFields },
     });
     expect(store.getState().administrativeReducer.showAuthNav).toBeNull();
     expect(await AsyncStorage.getItem('openSubscriptionAfterAuth')).toBeNull();

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunkConfig, RootState } from '@/app/store';
 import type { MediaFile } from '@/features/account/types';
 import { apiRequest, type ApiResult } from '@/services/api';
 import { isRecord } from '@/services/api/readers';
@@ -90,8 +90,6 @@ export const { setCards, setPulledCard } = cards.actions;
 const { pullStarted, pullFinished } = cards.actions;
 export const cardsReducer = cards.reducer;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /** A list reply keeps its deck records; a reply without `data` leaves the list absent. */
 function readDeckList(data: unknown): Deck[] | undefined {
   if (data === undefined || data === null) return undefined;
@@ -107,7 +105,7 @@ const answeredWithoutSuccess = (result: ApiResult<unknown>) =>
  * GET "/cards": a successful reply's decks, any other reply an empty list; a failed request keeps
  * the decks of the last good reply. Never fails.
  */
-export const getCards = createAsyncThunk<void, void, ThunkConfig>(
+export const getCards = createAsyncThunk<void, void, AppThunkConfig>(
   'cards/getCards',
   async (_, { dispatch }) => {
     const epoch = currentSessionEpoch();
@@ -126,7 +124,7 @@ export const getCards = createAsyncThunk<void, void, ThunkConfig>(
  * GET "/cards/pull/{id}": draws one card. The previous card is cleared at once; only the reply of
  * the latest draw is stored, and a failure leaves no card with `pullFailed` set. Never fails.
  */
-export const pullCard = createAsyncThunk<void, number, ThunkConfig>(
+export const pullCard = createAsyncThunk<void, number, AppThunkConfig>(
   'cards/pullCard',
   async (deckId, { dispatch, requestId }) => {
     const epoch = currentSessionEpoch();

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunkConfig, RootState } from '@/app/store';
 import { failureText } from '@/services/api';
 
 import {
@@ -87,15 +87,13 @@ export const {
 } = dreams.actions;
 export const dreamsReducer = dreams.reducer;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /** A reply that comes after the user signed out belongs to nobody on this phone any more. */
 const stillSameSession = (epoch: number) => epoch === currentSessionEpoch();
 
 export const getDreams = createAsyncThunk<
   DreamResult<Dream[]>,
   DreamStatus | string | undefined,
-  ThunkConfig
+  AppThunkConfig
 >('dreams/getDreams', async (status = 'ongoing', { dispatch }) => {
   const epoch = currentSessionEpoch();
   const result = await fetchDreams(status);
@@ -108,7 +106,7 @@ export const getDreams = createAsyncThunk<
   return { success: true, data: list };
 });
 
-export const createDream = createAsyncThunk<DreamResult<Dream>, DreamInput, ThunkConfig>(
+export const createDream = createAsyncThunk<DreamResult<Dream>, DreamInput, AppThunkConfig>(
   'dreams/createDream',
   async (input, { dispatch }) => {
     if (typeof input.description !== 'string' || input.description.trim() === '') {
@@ -125,20 +123,21 @@ export const createDream = createAsyncThunk<DreamResult<Dream>, DreamInput, Thun
   },
 );
 
-const updateDreamThunk = createAsyncThunk<DreamResult<Dream>, { id: number; input: DreamInput }, ThunkConfig>(
-  'dreams/updateDreamAction',
-  async ({ id, input }, { dispatch }) => {
-    const epoch = currentSessionEpoch();
-    const result = await postDream(input, id);
-    if (result.success && stillSameSession(epoch)) dispatch(updateDream(result.data));
-    return result;
-  },
-);
+const updateDreamThunk = createAsyncThunk<
+  DreamResult<Dream>,
+  { id: number; input: DreamInput },
+  AppThunkConfig
+>('dreams/updateDreamAction', async ({ id, input }, { dispatch }) => {
+  const epoch = currentSessionEpoch();
+  const result = await postDream(input, id);
+  if (result.success && stillSameSession(epoch)) dispatch(updateDream(result.data));
+  return result;
+});
 
 /** POST "/dreams/{id}" with the parts of the change that qualify. */
 export const updateDreamAction = (id: number, input: DreamInput = {}) => updateDreamThunk({ id, input });
 
-export const deleteDream = createAsyncThunk<void, number, ThunkConfig>(
+export const deleteDream = createAsyncThunk<void, number, AppThunkConfig>(
   'dreams/deleteDream',
   async (id, { dispatch }) => {
     const epoch = currentSessionEpoch();
@@ -154,7 +153,7 @@ const COMPLETION_DELAY_MS = 100;
 const updateProgressThunk = createAsyncThunk<
   void,
   { id: number; progress: number; onReached?: () => void },
-  ThunkConfig
+  AppThunkConfig
 >('dreams/updateDreamProgress', async ({ id, progress, onReached }, { dispatch }) => {
   const epoch = currentSessionEpoch();
   const result = await patchDreamProgress(id, progress);
@@ -174,7 +173,7 @@ export const updateDreamProgress = (id: number, progress: number, onReached?: ()
   updateProgressThunk({ id, progress, onReached });
 
 /** PATCH "/dreams/{id}/favorite"; the caller has marked the favourite on the phone already. */
-export const toggleDreamFavorite = createAsyncThunk<void, number, ThunkConfig>(
+export const toggleDreamFavorite = createAsyncThunk<void, number, AppThunkConfig>(
   'dreams/toggleDreamFavorite',
   async (id) => {
     await patchDreamFavorite(id);

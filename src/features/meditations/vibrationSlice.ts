@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppThunkConfig, RootState } from '@/app/store';
 import { getStorageData, setStorageData } from '@/services/storage';
 
 export const VIBRATION_SETTINGS_STORAGE_KEY = 'vibration.settings.v1';
@@ -73,10 +73,8 @@ export const {
 } = vibration.actions;
 export const vibrationReducer = vibration.reducer;
 
-type ThunkConfig = { state: RootState; dispatch: AppDispatch };
-
 /** Reads the stored settings once at start; a missing or unreadable record gives the defaults. Never fails. */
-export const loadVibrationSettings = createAsyncThunk<void, void, ThunkConfig>(
+export const loadVibrationSettings = createAsyncThunk<void, void, AppThunkConfig>(
   'vibration/loadVibrationSettings',
   async (_, { dispatch }) => {
     const stored = await getStorageData(VIBRATION_SETTINGS_STORAGE_KEY);
@@ -92,7 +90,7 @@ export const vibrationSelector = (state: RootState) => state.vibrationReducer;
 
 /** Applies a change and writes the four stored fields as the slice now holds them. */
 function persisting<T>(type: string, action: (value: T) => PayloadAction<T>) {
-  return createAsyncThunk<void, T, ThunkConfig>(type, async (value, { dispatch, getState }) => {
+  return createAsyncThunk<void, T, AppThunkConfig>(type, async (value, { dispatch, getState }) => {
     dispatch(action(value));
     const { unlocked, permissionGranted, enabled, variant } = getState().vibrationReducer;
     const record: VibrationSettingsRecord = { unlocked, permissionGranted, enabled, variant };

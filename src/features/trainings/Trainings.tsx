@@ -35,11 +35,7 @@ const TrainingRow = memo(function TrainingRow({
   onOpen: (id: number) => void;
 }) {
   return (
-    <TrainingCard
-      onPress={() => onOpen(training.id)}
-      accessibilityLabel={training.name ?? ''}
-      testID={`training-${training.id}`}
-    >
+    <TrainingCard onPress={() => onOpen(training.id)} testID={`training-${training.id}`}>
       <TrainingUIText variant="h500" color={Colors.MONO_WHITE}>
         {training.name}
       </TrainingUIText>

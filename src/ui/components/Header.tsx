@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ExternalLinks } from '@/services/keys';
-import { openLinkQuietly } from '@/services/links';
-
 import { Colors } from '../colors';
 import { Icons } from '../icons';
+import { openSupportChat } from '../kitSettings';
 import { pixel } from '../pixel';
 import { UIText } from '../UIText';
 
@@ -49,8 +47,7 @@ export function Header({
   const Logo = Icons.logo;
 
   // A given right icon belongs to the caller: without its handler the button does nothing.
-  const onRightPress =
-    rightIcon !== undefined ? onRightIconPress : () => openLinkQuietly(ExternalLinks.supportBot);
+  const onRightPress = rightIcon !== undefined ? onRightIconPress : openSupportChat;
 
   return (
     <View style={styles.row}>

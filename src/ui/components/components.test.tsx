@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { applyUiKitSettings } from '@/app/uiKitSettings';
+
 import { Colors } from '../colors';
 import { useTopLayerClaim } from '../topLayer';
 import { AppModal } from './AppModal';
@@ -38,6 +40,7 @@ describe('PrimaryButton', () => {
 });
 
 describe('Header', () => {
+  beforeAll(() => applyUiKitSettings());
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps two empty places around title and logo without its buttons', () => {

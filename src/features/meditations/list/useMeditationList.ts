@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getHomeData } from '@/app/slices/homeSlice';
 import {
@@ -35,6 +35,19 @@ export function useMeditationList(groupId: number | string | undefined) {
   const [downloadingItems, setDownloadingItems] = useState<Record<number, true>>({});
   const [downloadProgress, setDownloadProgress] = useState<Record<number, number>>({});
   const [downloadedItems, setDownloadedItems] = useState<Set<number>>(() => new Set());
+  // Two quick taps must not start two downloads into one file, even before the row redraws.
+  const running = useRef(new Set<number>());
+  // Downloads and deletions that end while a disk sync runs are laid over its result.
+  const changes = useRef<{ id: number; downloaded: boolean }[]>([]);
+  const markDownloaded = (id: number, downloaded: boolean) => {
+    changes.current.push({ id, downloaded });
+    setDownloadedItems((ids) => {
+      const next = new Set(ids);
+      if (downloaded) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  };
 
   const filteredItems = useMemo<Meditation[]>(() => {
     if (groupId !== undefined && activeGroupId === groupId && Array.isArray(activeGroupMeditations)) {
@@ -68,8 +81,14 @@ export function useMeditationList(groupId: number | string | undefined) {
 
   useEffect(() => {
     let dropped = false;
+    changes.current = [];
     void computeDownloadedMeditationIds(filteredItems).then((ids) => {
-      if (!dropped) setDownloadedItems(ids);
+      if (dropped) return;
+      for (const change of changes.current) {
+        if (change.downloaded) ids.add(change.id);
+        else ids.delete(change.id);
+      }
+      setDownloadedItems(ids);
     });
     return () => {
       dropped = true;
@@ -113,7 +132,8 @@ export function useMeditationList(groupId: number | string | undefined) {
         console.log('File already downloaded');
         return;
       }
-      if (downloadingItems[id]) return;
+      if (running.current.has(id)) return;
+      running.current.add(id);
       setDownloadingItems((items) => ({ ...items, [id]: true }));
       setDownloadProgress((items) => ({ ...items, [id]: 0 }));
       let percent = 0;
@@ -124,16 +144,17 @@ export function useMeditationList(groupId: number | string | undefined) {
           percent = next;
           setDownloadProgress((items) => ({ ...items, [id]: next }));
         });
-        setDownloadedItems((ids) => new Set(ids).add(id));
+        markDownloaded(id, true);
         console.log('Download completed successfully');
       } catch (error) {
         console.log('Download error:', error);
       } finally {
+        running.current.delete(id);
         setDownloadingItems(({ [id]: _done, ...rest }) => rest);
         setDownloadProgress(({ [id]: _done, ...rest }) => rest);
       }
     },
-    [downloadedItems, downloadingItems],
+    [downloadedItems],
   );
 
   const handleDelete = useCallback(
@@ -145,12 +166,7 @@ export function useMeditationList(groupId: number | string | undefined) {
       } catch (error) {
         console.log('Delete error:', error);
       }
-      const id = numericIdOf(item.id);
-      setDownloadedItems((ids) => {
-        const next = new Set(ids);
-        next.delete(id);
-        return next;
-      });
+      markDownloaded(numericIdOf(item.id), false);
     },
     [filteredItems],
   );

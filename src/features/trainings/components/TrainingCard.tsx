@@ -7,7 +7,8 @@ import { TrainingUIText } from './TrainingUIText';
 
 type Props = {
   onPress: () => void;
-  accessibilityLabel: string;
+  /** Without one, screen readers read the card's texts. */
+  accessibilityLabel?: string;
   accessibilityValue?: { text: string };
   children: ReactNode;
   /** The right side; the chevron unless told. */

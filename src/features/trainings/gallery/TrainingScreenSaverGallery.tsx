@@ -13,6 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Icons, pixel } from '@/ui';
 
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
+
 import { TrainingUIText } from '../components/TrainingUIText';
 import { IMAGE_DISPLAY_FAILED_TEXT } from '../images/TrainingInlineImage';
 import { TrainingImageActions } from '../images/TrainingImageActions';
@@ -29,6 +31,7 @@ type Props = {
 };
 
 const CARD_RATIO = 0.72;
+const VIEWER_LABEL = 'Просмотр заставки';
 
 type Viewed = { file: TrainingFile; label: string };
 
@@ -105,7 +108,7 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
   const cardWidth = Math.min(0.76 * windowWidth, pixel(320));
   const [entries, setEntries] = useState<Record<number, GalleryEntry | undefined>>({});
   const [viewed, setViewed] = useState<Viewed | null>(null);
-  const closeButton = useRef<View>(null);
+  const viewer = useRef<View>(null);
   const shown = useRef(true);
 
   const write = useCallback((materialId: number, entry: GalleryEntry) => {
@@ -193,32 +196,34 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
         animationType="fade"
         transparent={false}
         onRequestClose={() => setViewed(null)}
-        onShow={() => closeButton.current?.focus()}
+        onShow={() => dialogAccessibility.focusDialog(viewer)}
+        {...dialogAccessibility.modalProps(VIEWER_LABEL)}
       >
-        <SafeAreaView style={styles.viewer} accessibilityLabel="Просмотр заставки" aria-modal role="dialog">
-          <View style={styles.viewerTop}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть просмотр заставки"
-              onPress={() => setViewed(null)}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              ref={closeButton}
-            >
-              <Icons.close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />
-            </Pressable>
-          </View>
-          {viewed ? (
-            <View style={styles.viewerImage}>
-              <Image
-                source={{ uri: viewed.file.original_url }}
-                resizeMode="contain"
-                style={StyleSheet.absoluteFill}
-                accessibilityRole="image"
-                accessibilityLabel={viewed.label}
-              />
-              <TrainingImageActions sourceUrl={viewed.file.original_url} fileName={viewed.file.file_name} />
+        <SafeAreaView style={styles.viewer}>
+          <View style={styles.viewer} ref={viewer} {...dialogAccessibility.contentProps(VIEWER_LABEL)}>
+            <View style={styles.viewerTop}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Закрыть просмотр заставки"
+                onPress={() => setViewed(null)}
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              >
+                <Icons.close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />
+              </Pressable>
             </View>
-          ) : null}
+            {viewed ? (
+              <View style={styles.viewerImage}>
+                <Image
+                  source={{ uri: viewed.file.original_url }}
+                  resizeMode="contain"
+                  style={StyleSheet.absoluteFill}
+                  accessibilityRole="image"
+                  accessibilityLabel={viewed.label}
+                />
+                <TrainingImageActions sourceUrl={viewed.file.original_url} fileName={viewed.file.file_name} />
+              </View>
+            ) : null}
+          </View>
         </SafeAreaView>
       </Modal>
     </View>

@@ -81,7 +81,8 @@ export function TrainingVideoPlayer({
           </View>
         ) : null}
       </View>
-      <View style={styles.speeds}>
+      {/* A choice of one among five: announced as a group of radio buttons with the chosen one checked. */}
+      <View style={styles.speeds} accessibilityRole="radiogroup" accessibilityLabel="Скорость">
         <TrainingUIText variant="p200" color={Colors.MONO_WHITE_60}>
           Скорость
         </TrainingUIText>
@@ -90,9 +91,9 @@ export function TrainingVideoPlayer({
           return (
             <Pressable
               key={value}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Скорость ${speedLabel(value)}`}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => choose(value)}
               style={({ pressed }) => [
                 styles.speed,
