@@ -10,5 +10,5 @@ export const authStackScreens: Record<keyof AuthStackParamList, ComponentType> =
   ONBOARDING: Onboarding,
   PHONE_INPUT: lazyScreen(() => import('@/features/account/PhoneInput').then((m) => m.PhoneInput)),
   OTP: lazyScreen(() => import('@/features/account/OTP').then((m) => m.OTP)),
-  REGISTRATION: lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration)),
+  REGISTRATION: lazyScreen(() => import('@/features/account/profileSection').then((m) => m.Registration)),
 };

@@ -20,13 +20,13 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 export const mainStackScreens: Record<Exclude<keyof MainStackParamList, 'TAB_NAVIGATION'>, ComponentType> = {
   DREAMS: lazyScreen(() => import('@/features/home/section').then((m) => m.DreamsScreen)),
   GOALS: lazyScreen(() => import('@/features/home/section').then((m) => m.GoalsScreen)),
-  PROFILE: lazyScreen(() => import('@/features/account/Profile').then((m) => m.Profile)),
-  EDIT_PROFILE: lazyScreen(() => import('@/features/account/EditProfile').then((m) => m.EditProfile)),
+  PROFILE: lazyScreen(() => import('@/features/account/profileSection').then((m) => m.Profile)),
+  EDIT_PROFILE: lazyScreen(() => import('@/features/account/profileSection').then((m) => m.EditProfile)),
   SUBSCRIPTION: lazyScreen(() => import('@/features/billing/Subscription').then((m) => m.Subscription)),
   PRO_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/billing/ProPaymentSuccess').then((m) => m.ProPaymentSuccess),
   ),
-  COMPLETE_PROFILE: lazyScreen(() => import('@/features/account/Registration').then((m) => m.Registration)),
+  COMPLETE_PROFILE: lazyScreen(() => import('@/features/account/profileSection').then((m) => m.Registration)),
   CARD_PAYMENT_SUCCESS: lazyScreen(() =>
     import('@/features/cards/CardPaymentSuccess').then((m) => m.CardPaymentSuccess),
   ),

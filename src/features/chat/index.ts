@@ -1,3 +1,2 @@
-export { ChatScreen } from './ChatScreen';
 export * from './n8nClient';
 export { default as n8nClient } from './n8nClient';

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setHomeData } from '@/app/slices/homeSlice';
@@ -30,22 +31,32 @@ const homeData = {
   },
 };
 
+function Other() {
+  return null;
+}
+
+function Probe({ report }: { report: (holder: Holder) => void }) {
+  report(useHomeScreen());
+  return null;
+}
+
 function mount(store: AppStore) {
   const holder: { current: Holder } = { current: null as unknown as Holder };
-  function Probe() {
-    holder.current = useHomeScreen();
-    return null;
-  }
+  const report = (latest: Holder) => {
+    holder.current = latest;
+  };
+  const navigation = createNavigationContainerRef<{ HOME: undefined; OTHER: undefined }>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HOME" component={Probe} />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="HOME">{() => <Probe report={report} />}</Stack.Screen>
+          <Stack.Screen name="OTHER" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { holder, view };
+  return { holder, view, navigation };
 }
 
 let patch: jest.SpyInstance;
@@ -211,5 +222,38 @@ describe('goal saves', () => {
     expect(remove.mock.calls.map((call) => call[0])).toEqual(['/dreams/11', '/goals/2']);
     expect(holder.current.showDeleteModal).toBe(false);
     expect(holder.current.deleteType).toBe('goal');
+  });
+});
+
+describe('refreshes', () => {
+  it('after a return from the background loads at once, skips the next focus and loads on the one after', async () => {
+    let emit: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const settingsLoads = () =>
+      (mainApi.get as jest.Mock).mock.calls.filter(([url]) => url === '/settings').length;
+    const store = createAppStore();
+    store.dispatch(setHomeData(homeData));
+    const { holder, navigation } = mount(store);
+    await flush();
+    const afterMount = settingsLoads();
+
+    act(() => emit('background'));
+    expect(holder.current.isHomeContentLoading).toBe(true);
+    act(() => emit('active'));
+    expect(settingsLoads()).toBe(afterMount + 1);
+    // The home request that the return started is still running.
+    expect(holder.current.isHomeContentLoading).toBe(true);
+
+    act(() => navigation.navigate('OTHER'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(settingsLoads()).toBe(afterMount + 1);
+    act(() => navigation.navigate('OTHER'));
+    act(() => navigation.goBack());
+    await flush();
+    expect(settingsLoads()).toBe(afterMount + 2);
   });
 });

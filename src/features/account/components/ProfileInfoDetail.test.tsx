@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { loadHtmlRenderer } from '@/ui/html/useHtmlRenderer';
+
 import { ProfileInfoDetail } from './ProfileInfoDetail';
 
 const open = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -18,6 +20,8 @@ function renderLink(href: string) {
   fireEvent.press(screen.getByText('здесь'));
 }
 
+// The overlay draws its text once the renderer's code is there, as it is after the first overlay.
+beforeAll(() => loadHtmlRenderer());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileInfoDetail links', () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountImages, fillImageStyle } from '@/features/account/images';
@@ -8,6 +8,7 @@ import { fitBigNumberSize } from '@/features/account/rules/bigNumber';
 import { isWebLink, openLinkQuietly } from '@/services/links';
 import { Colors, Fonts, Icons, pixel, PRESSED_OPACITY, Typography, UIText } from '@/ui';
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
+import { useHtmlRenderer } from '@/ui/html/useHtmlRenderer';
 
 export type ProfileInfoDetailProps = {
   visible: boolean;
@@ -23,7 +24,7 @@ const NUMBER_SIZE = pixel(488.99);
 const NUMBER_LINE_HEIGHT = 488;
 
 // The renderer drops any font family it was not told about and draws in the system font.
-const systemFonts = [...defaultSystemFonts, ...Object.values(Fonts)];
+const appFonts = Object.values(Fonts);
 
 // The renderer makes headings bold; here they take the regular text style, only their colour sets them apart.
 const headingStyle = {
@@ -54,6 +55,9 @@ const renderersProps = {
 /** The numerology overlay: the number drawn huge behind its title and the backend's description. */
 export function ProfileInfoDetail({ visible, onClose, number, title, description }: ProfileInfoDetailProps) {
   const insets = useSafeAreaInsets();
+  const html = useHtmlRenderer();
+  const systemFonts = useMemo(() => (html ? [...html.defaultSystemFonts, ...appFonts] : []), [html]);
+  const RenderHtml = html?.default;
   const { width: windowWidth } = useWindowDimensions();
   const [layerWidth, setLayerWidth] = useState<number | null>(null);
   const width = layerWidth ?? windowWidth;
@@ -110,14 +114,16 @@ export function ProfileInfoDetail({ visible, onClose, number, title, description
             <UIText variant="h600" color={Colors.MONO_WHITE}>
               {title}
             </UIText>
-            <RenderHtml
-              contentWidth={width - SIDE * 2}
-              source={{ html: description ?? '' }}
-              tagsStyles={tagsStyles}
-              baseStyle={baseStyle}
-              systemFonts={systemFonts}
-              renderersProps={renderersProps}
-            />
+            {RenderHtml ? (
+              <RenderHtml
+                contentWidth={width - SIDE * 2}
+                source={{ html: description ?? '' }}
+                tagsStyles={tagsStyles}
+                baseStyle={baseStyle}
+                systemFonts={systemFonts}
+                renderersProps={renderersProps}
+              />
+            ) : null}
           </ScrollView>
         </View>
       </ImageBackground>

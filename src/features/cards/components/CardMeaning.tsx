@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { isWebLink, openLinkQuietly } from '@/services/links';
 import { Fonts, Typography } from '@/ui';
+import { useHtmlRenderer } from '@/ui/html/useHtmlRenderer';
 
 const headingStyle = { ...Typography.p400, color: 'rgba(255, 255, 255, 0.5)', marginTop: 8, marginBottom: 8 };
 
@@ -31,6 +32,8 @@ const renderersProps = {
 
 /** A drawn card's meaning, the backend's HTML in the app's type. */
 export const CardMeaning = memo(function CardMeaning({ html, width }: { html: string; width: number }) {
+  const RenderHtml = useHtmlRenderer()?.default;
+  if (!RenderHtml) return null;
   return (
     <RenderHtml
       contentWidth={width}

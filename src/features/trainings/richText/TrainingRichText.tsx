@@ -1,15 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  TChildrenRenderer,
-  type CustomBlockRenderer,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer, RenderersProps } from 'react-native-render-html';
 
 import { Fonts, pixel } from '@/ui';
+import { useHtmlRenderer, type HtmlRenderer } from '@/ui/html/useHtmlRenderer';
 
 import { trainingHomeworkVisitors } from './trainingHomeworkVisitors';
 import {
@@ -33,47 +27,67 @@ const CUSTOM_TAGS = [
   'link-card',
 ];
 
-const customHTMLElementModels = Object.fromEntries(
-  CUSTOM_TAGS.map((tagName) => [
-    tagName,
-    HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block }),
-  ]),
-);
+function buildTrainingHtml({
+  HTMLContentModel,
+  HTMLElementModel,
+  TChildrenRenderer,
+  defaultSystemFonts,
+}: HtmlRenderer) {
+  const customHTMLElementModels = Object.fromEntries(
+    CUSTOM_TAGS.map((tagName) => [
+      tagName,
+      HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block }),
+    ]),
+  );
 
-const ActionItemRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <View style={styles.actionItem}>
-    <Text style={styles.actionBullet} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-      •
-    </Text>
-    <View style={styles.actionContent}>
+  const ActionItemRenderer: CustomBlockRenderer = ({ tnode }) => (
+    <View style={styles.actionItem}>
+      <Text
+        style={styles.actionBullet}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        •
+      </Text>
+      <View style={styles.actionContent}>
+        <TChildrenRenderer tchildren={tnode.children} />
+      </View>
+    </View>
+  );
+
+  const QuoteRenderer: CustomBlockRenderer = ({ tnode }) => (
+    <View style={styles.quote}>
+      <Text style={styles.quoteMark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+        «
+      </Text>
       <TChildrenRenderer tchildren={tnode.children} />
     </View>
-  </View>
-);
+  );
 
-const QuoteRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <View style={styles.quote}>
-    <Text style={styles.quoteMark} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
-      «
-    </Text>
-    <TChildrenRenderer tchildren={tnode.children} />
-  </View>
-);
+  const HomeworkTaskRenderer: CustomBlockRenderer = ({ tnode }) => (
+    <View style={styles.task}>
+      <Text style={styles.taskLabel}>ЗАДАЧА</Text>
+      <TChildrenRenderer tchildren={tnode.children} />
+    </View>
+  );
 
-const HomeworkTaskRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <View style={styles.task}>
-    <Text style={styles.taskLabel}>ЗАДАЧА</Text>
-    <TChildrenRenderer tchildren={tnode.children} />
-  </View>
-);
+  const renderers = {
+    'action-item': ActionItemRenderer,
+    blockquote: QuoteRenderer,
+    'homework-task': HomeworkTaskRenderer,
+  };
 
-const renderers = {
-  'action-item': ActionItemRenderer,
-  blockquote: QuoteRenderer,
-  'homework-task': HomeworkTaskRenderer,
-};
+  return {
+    customHTMLElementModels,
+    renderers,
+    systemFonts: [...defaultSystemFonts, ...trainingSystemFonts],
+  };
+}
 
-const systemFonts = [...defaultSystemFonts, ...trainingSystemFonts];
+// The course's tags and renderers are built from the renderer's own module once it has arrived.
+let built: ReturnType<typeof buildTrainingHtml> | undefined;
+const trainingHtmlParts = (renderer: HtmlRenderer) => (built ??= buildTrainingHtml(renderer));
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -97,7 +111,11 @@ export const TrainingRichText = memo(function TrainingRichText({
   contentWidth,
   trainingDescription = false,
 }: TrainingRichTextProps) {
+  const renderer = useHtmlRenderer();
   const source = useMemo(() => ({ html }), [html]);
+  if (!renderer) return null;
+  const { customHTMLElementModels, renderers, systemFonts } = trainingHtmlParts(renderer);
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       source={source}
