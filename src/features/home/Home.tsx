@@ -9,7 +9,7 @@ import type { Goal } from '@/app/slices/homeSlice';
 import type { Meditation } from '@/app/slices/meditationsSlice';
 import { setCurrentTrack, setShowPlayer } from '@/app/slices/playerSlice';
 import { useAppDispatch } from '@/app/store';
-import { readAvatarUrl } from '@/features/account/rules/profileReaders';
+import { readAvatarUrl } from '@/features/account';
 import { isRecord } from '@/services/api/readers';
 import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 
