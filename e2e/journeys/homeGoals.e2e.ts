@@ -27,6 +27,29 @@ async function dragToEnd(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** Whether a press at the middle of the element would reach it, rather than something drawn over it. */
+async function uncovered(page: Page, testId: string): Promise<boolean> {
+  const box = await byTestId(page, testId).boundingBox();
+  assert.ok(box, `${testId} is laid out`);
+  return page.evaluate(
+    ({ id, x, y }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { id: testId, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** A one-finger swipe from one point to another. */
+async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / 8;
+    const y = from.y + ((to.y - from.y) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 journey(
   'the home shows the greeting, the goals of each period with dated captions, and the widgets',
   async (j) => {
@@ -205,6 +228,41 @@ journey(
     await offer.getByText('Хочешь больше целей на неделю? С подпиской Тира — до пяти.').waitFor();
     await byTestId(j.page, 'pro-goal-card-button').click();
     await byTestId(j.page, 'subscription-screen').waitFor();
+    j.pageErrors.assertNone();
+  },
+);
+
+journey(
+  'a goal row swipes open by touch, closes on a tap, keeps drags on its bar and opens for the keyboard',
+  async (j) => {
+    await openHome(j);
+    await byTestId(j.page, 'profile-info').click();
+    await byTestId(j.page, 'profile-goals').click();
+    await byTestId(j.page, 'goals-row-1').getByText('30%').waitFor();
+    await byTestId(j.page, 'goals-row-1').scrollIntoViewIfNeeded();
+    assert.equal(await uncovered(j.page, 'goals-row-1-delete'), false);
+
+    // Dragging the goal's bar sideways moves its progress, not the row.
+    await dragToEnd(j.page, 'goals-row-1-progress-slider');
+    await j.backend.waitForRequest({ method: 'PATCH', path: '/api/v1/goals/1' });
+    assert.equal(await uncovered(j.page, 'goals-row-1-delete'), false);
+
+    const box = await byTestId(j.page, 'goals-row-1').boundingBox();
+    assert.ok(box);
+    const y = box.y + 20;
+    await touchSwipe(j.page, { x: box.x + box.width - 30, y }, { x: box.x + 40, y });
+    await j.page.waitForTimeout(400);
+    assert.equal(await uncovered(j.page, 'goals-row-1-delete'), true);
+
+    await j.page.touchscreen.tap(box.x + 60, y);
+    await j.page.waitForTimeout(400);
+    assert.equal(await uncovered(j.page, 'goals-row-1-delete'), false);
+
+    await byTestId(j.page, 'goals-row-1-delete').focus();
+    await j.page.waitForTimeout(400);
+    assert.equal(await uncovered(j.page, 'goals-row-1-delete'), true);
+    await j.page.keyboard.press('Enter');
+    await byTestId(j.page, 'delete-modal').getByRole('button', { name: 'Удалить' }).waitFor();
     j.pageErrors.assertNone();
   },
 );

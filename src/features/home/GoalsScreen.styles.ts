@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   panelContent: { padding: pixel(16), gap: pixel(8) },
   completedHeading: { marginTop: pixel(8) },
-  swipeAction: { width: pixel(45), alignItems: 'center', justifyContent: 'center' },
+  swipeAction: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', gap: pixel(16), paddingTop: pixel(40) },
   offerCard: {
     alignSelf: 'stretch',

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -11,6 +10,7 @@ import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText, useSheetVisi
 import { CreateGoal } from './components/CreateGoal';
 import { DeleteModal } from './components/DeleteModal';
 import { ProfileGoalCard } from './components/ProfileGoalCard';
+import { SwipeActionRow } from './components/SwipeActionRow';
 import { styles } from './GoalsScreen.styles';
 import { HomeImages } from './images';
 import { creatableHorizons, weekOfferOf } from './rules/goalArea';
@@ -31,17 +31,21 @@ type RowProps = {
   onProgressChange: (id: number | string, value: number) => void;
 };
 
+const ACTION_WIDTH = pixel(45);
+
 const SwipeGoal = memo(function SwipeGoal({ row, done, onDelete, onProgressChange }: RowProps) {
   const Trash = Icons.trash;
   const id = row.id;
   return (
-    <Swipeable
-      overshootRight={false}
-      renderRightActions={() => (
+    <SwipeActionRow
+      actionWidth={ACTION_WIDTH}
+      renderAction={(reveal) => (
         <Pressable
           testID={`goals-row-${String(id)}-delete`}
           accessibilityRole="button"
           accessibilityLabel="Удалить цель"
+          // A keyboard reaching the button behind the row slides the row aside to show it.
+          onFocus={reveal}
           onPress={() => id !== undefined && onDelete(id)}
           style={styles.swipeAction}
         >
@@ -57,7 +61,7 @@ const SwipeGoal = memo(function SwipeGoal({ row, done, onDelete, onProgressChang
         done={done}
         onProgressChange={!done && id !== undefined ? (value) => onProgressChange(id, value) : undefined}
       />
-    </Swipeable>
+    </SwipeActionRow>
   );
 });
 

@@ -61,7 +61,8 @@ export const ProfileGoalCard = memo(function ProfileGoalCard({
         {title || undefined}
       </UIText>
       {!done && (
-        <View style={styles.bar}>
+        // Claiming the press keeps a drag along the bar on the bar instead of swiping the row.
+        <View style={styles.bar} onStartShouldSetResponder={() => onProgressChange !== undefined}>
           <ProgressBar2
             testID={testID ? `${testID}-progress` : undefined}
             showProgress={false}
