@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { e2eConfig, journey, NETWORK_FAILURE } from '../support';
 import { byTestId, KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { assertAccessible } from '../support/axe';
 
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TEXT = 'Сервер прислал очень длинное объяснение. '.repeat(60);
@@ -48,6 +49,9 @@ journey('a long server text in an alert scrolls and leaves its button on screen'
 
   const alert = byTestId(j.page, 'alert-dialog');
   await alert.waitFor();
+  // The picker slides away under the alert; the check looks once it has gone.
+  await byTestId(j.page, 'city-picker').waitFor({ state: 'detached' });
+  await assertAccessible(j.page, 'an alert with a long text');
   await assertOnScreen(byTestId(j.page, 'alert-title'), 'the title');
   await assertOnScreen(byTestId(j.page, 'alert-button-0'), 'the button');
   // With one button, Escape answers it as well.
@@ -76,7 +80,8 @@ journey(
     await byTestId(j.page, 'profile-dialog-value').waitFor();
     await assertOnScreen(byTestId(j.page, 'profile-dialog-cancel'), 'the dialog’s cancel button');
     await byTestId(j.page, 'profile-dialog-cancel').click();
-    await byTestId(j.page, 'profile-dialog-value').waitFor({ state: 'detached' });
+    // Gone for good once it has faded out and handed the focus back to the row.
+    await byTestId(j.page, 'profile-dialog').waitFor({ state: 'detached' });
 
     await byTestId(j.page, 'numerology-soul').click();
     const number = byTestId(j.page, 'numerology-detail-number');

@@ -13,8 +13,9 @@ journey(
     await byTestId(j.page, 'tab-HOME').waitFor({ timeout: 30_000 });
     assert.equal(await byTestId(j.page, 'onboarding-screen').count(), 0);
 
-    await j.page.reload({ waitUntil: 'domcontentloaded' });
-    await byTestId(j.page, 'profile-info-name').getByText('Анна').waitFor();
+    // A reload of a signed-in route restores the session on that route.
+    await j.openApp('/profile');
+    await byTestId(j.page, 'profile-name').getByText('Анна').waitFor();
     const loads = await j.backend.requests({ method: 'GET', path: '/api/v1/profile' });
     assert.ok(loads.length >= 2);
     assert.ok(loads.every((load) => load.hasAuthorization));

@@ -159,3 +159,36 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey('with consent and the switch on, a meditation vibrates its pattern until it is paused', async (j) => {
+  await j.page.addInitScript(`(() => {
+    window.__vibrations = [];
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern) => { window.__vibrations.push(pattern); return true; },
+    });
+    localStorage.setItem('vibration.settings.v1', JSON.stringify({
+      unlocked: true, permissionGranted: true, enabled: true, variant: 'short',
+    }));
+  })()`);
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await openGroup(j, 1);
+  await byTestId(j.page, 'meditation-row-101-open').click();
+  await waitForTimeAbove(j, 2);
+  const vibrations = () => j.page.evaluate(`window.__vibrations`) as Promise<unknown[]>;
+  // The "short" pattern without its leading pause, issued again each time it has run through.
+  await j.page.waitForFunction(`window.__vibrations.length >= 2`, undefined, { timeout: 5_000 });
+  assert.deepEqual((await vibrations())[0], [80, 1500, 80]);
+
+  await byTestId(j.page, 'player-play').click();
+  await j.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="player-play"]')?.getAttribute('aria-label') === 'Воспроизвести',
+  );
+  const afterPause = (await vibrations()).length;
+  assert.equal((await vibrations())[afterPause - 1], 0);
+  await j.page.waitForTimeout(2000);
+  assert.equal((await vibrations()).length, afterPause);
+  j.pageErrors.assertNone();
+});

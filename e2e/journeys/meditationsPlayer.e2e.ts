@@ -124,3 +124,43 @@ journey(
     j.pageErrors.assertNone({ ignore: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/] });
   },
 );
+
+journey(
+  'an error of the audio element interrupts playback, and play continues from where it stopped',
+  async (j) => {
+    // Keeps a hand on the page's audio elements so the journey can break the playing one.
+    await j.page.addInitScript(`(() => {
+    const Original = window.Audio;
+    window.__audios = [];
+    window.Audio = function (src) { const audio = new Original(src); window.__audios.push(audio); return audio; };
+    window.Audio.prototype = Original.prototype;
+  })()`);
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await openGroup(j.page, 1);
+    await byTestId(j.page, 'meditation-row-101-open').click();
+    await j.page.waitForFunction(
+      () => /^00:0[3-9]/.test(document.querySelector('[data-testid="player-time"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await j.page.evaluate(`(() => {
+    const audio = window.__audios[window.__audios.length - 1];
+    audio.src = 'blob:' + location.origin + '/gone';
+  })()`);
+    await j.page.getByText('Воспроизведение прервалось').waitFor();
+    await j.page.getByRole('button', { name: 'OK' }).click();
+    const stopped = seconds(await playerTime(j.page));
+    assert.ok(stopped >= 3, `stopped at ${stopped}`);
+
+    await byTestId(j.page, 'player-play').click();
+    await j.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="player-play"]')?.getAttribute('aria-label') === 'Пауза' &&
+        !document.querySelector('[data-testid="player-time"]')?.textContent?.includes('Загрузка'),
+    );
+    const resumed = seconds(await playerTime(j.page));
+    assert.ok(resumed >= stopped, `restarted at ${resumed}, stopped at ${stopped}`);
+    j.pageErrors.assertNone({ ignore: [/gone|ERR_FILE_NOT_FOUND|net::/] });
+  },
+);

@@ -16,17 +16,3 @@ export function describeRequestError(error: unknown): { message: string; status?
 export function errorReplyBody(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;
 }
-
-/** `message.text` of a reply body, when it is a non-empty text. */
-export function replyMessageText(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object') return undefined;
-  const message = (body as { message?: unknown }).message;
-  if (!message || typeof message !== 'object') return undefined;
-  const text = (message as { text?: unknown }).text;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
-/** The server's `message.text` of a failed request, else the caller's fixed text. */
-export function errorMessageText(error: unknown, fallback: string): string {
-  return replyMessageText(errorReplyBody(error)) ?? fallback;
-}

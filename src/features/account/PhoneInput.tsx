@@ -3,11 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExternalLinks } from '@/services/keys';
 import { openLinkQuietly } from '@/services/links';
-import { Checkbox, Colors, Header, pixel, PrimaryButton, UIText } from '@/ui';
+import { Checkbox, Colors, describedByError, Header, pixel, PrimaryButton, UIText } from '@/ui';
 
 import { styles } from './PhoneInput.styles';
 import { PHONE_NUMBER_PLACEHOLDER } from './rules/phoneNumber';
 import { usePhoneInput } from './usePhoneInput';
+
+const PHONE_ERROR_ID = 'phone-error-text';
 
 function LegalLink({ address, testID, children }: { address: string; testID: string; children: string }) {
   return (
@@ -60,6 +62,7 @@ export function PhoneInput() {
           <TextInput
             testID="phone-input"
             accessibilityLabel="Номер телефона"
+            {...describedByError(PHONE_ERROR_ID, error || undefined)}
             value={phoneNumber}
             onChangeText={setPhoneNumber}
             placeholder={PHONE_NUMBER_PLACEHOLDER}
@@ -79,7 +82,15 @@ export function PhoneInput() {
           {'Мы отправим код подтверждения в Telegram\nили другим доступным способом'}
         </UIText>
         {error ? (
-          <UIText testID="phone-error" variant="p400" color={Colors.WARNING} center style={styles.error}>
+          <UIText
+            testID="phone-error"
+            nativeID={PHONE_ERROR_ID}
+            accessibilityLiveRegion="polite"
+            variant="p400"
+            color={Colors.WARNING}
+            center
+            style={styles.error}
+          >
             {error}
           </UIText>
         ) : null}

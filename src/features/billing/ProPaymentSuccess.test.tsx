@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { createAppStore } from '@/app/store';
-import type { ProfileUser } from '@/features/account/types';
+import type { ProfileUser } from '@/features/account';
 import { mainApi } from '@/services/mainApi';
 
 import { ProPaymentSuccess } from './ProPaymentSuccess';

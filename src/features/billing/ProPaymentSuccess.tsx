@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { getProfile, profileSelector } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getIncompleteBirthFieldsForAi } from '@/features/account/rules/requiredFields';
+import { getIncompleteBirthFieldsForAi } from '@/features/account';
 import { Colors, Header, Icons, pixel, PrimaryButton, Screen, UIText } from '@/ui';
 
 import {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { createAppStore } from '@/app/store';
-import type { ProfileUser } from '@/features/account/types';
+import type { ProfileUser } from '@/features/account';
 import { reportEvent } from '@/services/analytics';
 import { mainApi } from '@/services/mainApi';
 import { apiFailure, apiReply } from '@/testing/mainApiReplies';

@@ -1,4 +1,4 @@
-import type { ProfileUser } from '@/features/account/types';
+import type { ProfileUser } from '@/features/account';
 
 import {
   formatExpireDate,

@@ -1,4 +1,4 @@
-import type { ProfileFillFields, ProfileUser } from '@/features/account/types';
+import type { ProfileFillFields, ProfileUser } from '@/features/account';
 import { isPresent, isRecord, readPath, textOf } from '@/services/api/readers';
 import { tariffLabelIndicatesVip } from '@/services/tariffDisplay';
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { currentSessionEpoch, userDataCleared } from '@/app/slices/sessionActions';
 import type { AppThunkConfig, RootState } from '@/app/store';
-import type { MediaFile } from '@/features/account/types';
+import type { MediaFile } from '@/features/account';
 import { apiRequest, type ApiResult } from '@/services/api';
 import { isRecord } from '@/services/api/readers';
 import type { AccessInfo } from '@/services/tariffAccess';

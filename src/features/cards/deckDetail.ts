@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatPrice } from '@/features/billing/tariffs/tariffModel';
+import { formatPrice } from '@/features/billing';
 import { isRecord, numberOf } from '@/services/api/readers';
 import {
   codedTariffsByTier,

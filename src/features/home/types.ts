@@ -1,5 +1,5 @@
 import type { GoalHorizon } from '@/app/slices/administrativeSlice';
-import type { MediaFile } from '@/features/account/types';
+import type { MediaFile } from '@/features/account';
 
 export type GoalPeriod = GoalHorizon;
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import type { ProfileUser } from '@/features/account/types';
+import type { ProfileUser } from '@/features/account';
 import { renderScreen } from '@/testing/render';
 
 import * as api from './trainingsApi';

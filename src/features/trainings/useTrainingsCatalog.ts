@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileSelector, setProfileUser } from '@/app/slices/profileSlice';
-import type { ProfileUser } from '@/features/account/types';
+import type { ProfileUser } from '@/features/account';
 
 import { filterAccessibleTrainings } from './trainingHelpers';
 import { getTrainings, refreshTrainingAccess } from './trainingsApi';

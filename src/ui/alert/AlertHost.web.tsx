@@ -41,7 +41,13 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onEscape}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onEscape}
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+    >
       <View
         style={[
           styles.layer,
@@ -63,7 +69,8 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
             </UIText>
           ) : null}
           {alert.message ? (
-            <ScrollView style={styles.messageScroll} testID="alert-message-scroll">
+            // Focusable, so that a keyboard can scroll a long message too.
+            <ScrollView style={styles.messageScroll} testID="alert-message-scroll" tabIndex={0}>
               <UIText
                 testID="alert-message"
                 nativeID={messageId}

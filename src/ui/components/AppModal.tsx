@@ -35,7 +35,8 @@ export type AppModalProps = {
  */
 export function DialogScroll({ children }: { children?: ReactNode }) {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+    // Focusable, so that a keyboard can scroll a long text too.
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} tabIndex={0}>
       {children}
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { getProfileInitial } from '@/features/account/rules/profileReaders';
+import { getProfileInitial } from '@/features/account';
 import { Colors, pixel, UIText } from '@/ui';
 
 export type ProfileInfoProps = {

@@ -12,10 +12,18 @@ let player: AudioPlayer | null = null;
 let listener: PositionListener | null = null;
 let lastError: string | null = null;
 
+// Where the audio last played; a failing element may already have dropped its own position.
+let lastPlayedMs = 0;
+
 function onStatus(status: AudioStatus) {
   const positionMs = Math.max(0, (status.currentTime || 0) * 1000);
-  if (status.error && status.error !== lastError) relayAudioError(positionMs);
-  lastError = status.error ?? null;
+  if (status.error) {
+    if (status.error !== lastError) relayAudioError(lastPlayedMs);
+    lastError = status.error;
+    return;
+  }
+  lastError = null;
+  if (positionMs > 0) lastPlayedMs = positionMs;
   const durationMs = Number.isFinite(status.duration) ? status.duration * 1000 : 0;
   // A finished track reports its end even when the last position update was throttled away.
   listener?.(status.didJustFinish && durationMs > 0 ? durationMs : positionMs, durationMs);
@@ -39,6 +47,7 @@ export const audioEngine = {
     const uri = await fileSystem.playableUri(path);
     const audio = ensurePlayer();
     lastError = null;
+    lastPlayedMs = 0;
     audio.replace({ uri });
     audio.play();
     return `playing ${path}`;

@@ -1,4 +1,4 @@
-import { normalizeTariffItem } from '@/features/billing/tariffs/tariffModel';
+import { normalizeTariffItem } from '@/features/billing';
 
 import {
   DEFAULT_PRO_DESCRIPTION,

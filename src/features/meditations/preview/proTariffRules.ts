@@ -4,7 +4,7 @@ import {
   stripHtmlTags,
   type Tariff,
   type TariffPlan,
-} from '@/features/billing/tariffs/tariffModel';
+} from '@/features/billing';
 import { isRecord } from '@/services/api/readers';
 
 export const DEFAULT_PRO_DESCRIPTION =

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getProfile } from '@/app/slices/profileSlice';
 import { useAppDispatch } from '@/app/store';
 import { postCheckout, useCloudpaymentsPayment } from '@/features/billing';
-import type { Tariff } from '@/features/billing/tariffs/tariffModel';
+import type { Tariff } from '@/features/billing';
 import { mainApi } from '@/services/mainApi';
 import { showAlert } from '@/ui';
 

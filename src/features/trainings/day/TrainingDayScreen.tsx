@@ -1,4 +1,10 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -125,6 +131,8 @@ export function TrainingDayScreen() {
   const opening = useRef(false);
   const [activeVideo, setActiveVideo] = useState<number | null>(null);
   const groups = useMemo(() => getGalleryGroups(day), [day]);
+  // A video stops when the day loses focus (the PDF viewer over it, the tab left) and stays stopped.
+  useFocusEffect(useCallback(() => () => setActiveVideo(null), []));
 
   // Images, videos, galleries and presses may each report the end of access, some of them late:
   // the day is left once, onto the training details, which then reload and go on to the catalog.
