@@ -20,7 +20,7 @@ export type { SheetHeaderProps } from './components/SheetHeader';
 export { BACKDROP_COLOR, BACKDROP_OPACITY, PRESSED_OPACITY, Radius, Spacing } from './tokens';
 export { BottomSheet, SHEET_SLIDE_MS } from './dialog/BottomSheet';
 export type { BottomSheetProps } from './dialog/BottomSheet';
-export { useSheetControl } from './dialog/useSheetControl';
+export { useSheetControl, useSheetVisibility } from './dialog/useSheetControl';
 export type { SheetControl } from './dialog/useSheetControl';
 export { ConfirmDialog } from './dialog/ConfirmDialog';
 export type { ConfirmDialogProps } from './dialog/ConfirmDialog';

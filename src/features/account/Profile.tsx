@@ -2,6 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoveredScreen } from '@/app/navigation/CoveredScreen';
 import {
   AppModal,
   Colors,
@@ -103,114 +104,117 @@ export function Profile() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <ImageBackground
-          source={AccountImages.profile}
-          resizeMode="stretch"
-          imageStyle={fillImageStyle}
-          style={[styles.upper, { paddingTop: insets.top + pixel(8) }]}
-        >
-          <Header
-            transparent
-            showBackButton
-            onBackPress={handleBack}
-            title="Профиль"
-            showLogo={false}
-            rightIcon={<Edit width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
-            rightIconLabel="Редактировать"
-            onRightIconPress={() => navigation.navigate('EDIT_PROFILE')}
-          />
-          <ProfileHero
-            name={typeof user?.name === 'string' ? user.name : ''}
-            age={user?.age}
-            avatar={readAvatarUrl(user?.avatar)}
-            hasSubscription={subscribed}
-            vipSubscription={subscribed && card.isVipTariff}
-          />
-          {!isValidationMode && (
-            <SubscriptionCard
-              card={card}
-              profileLabelTariffPay={profileLabelTariffPay}
-              onPress={onCardPress}
+      {/* While the numerology overlay is open, the page under it is out of the Tab order. */}
+      <CoveredScreen covered={profileInfoData !== null}>
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+          <ImageBackground
+            source={AccountImages.profile}
+            resizeMode="stretch"
+            imageStyle={fillImageStyle}
+            style={[styles.upper, { paddingTop: insets.top + pixel(8) }]}
+          >
+            <Header
+              transparent
+              showBackButton
+              onBackPress={handleBack}
+              title="Профиль"
+              showLogo={false}
+              rightIcon={<Edit width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
+              rightIconLabel="Редактировать"
+              onRightIconPress={() => navigation.navigate('EDIT_PROFILE')}
             />
-          )}
-          {card.switchBanner && <SubscriptionSwitchNote banner={card.switchBanner} />}
-          <View style={[styles.numerologyRow, isValidationMode && styles.numerologyRowValidation]}>
-            <ProfileInfoCard
-              ref={soulCard}
-              testID="numerology-soul"
-              number={user?.soul_number?.number ?? 0}
-              label="Число души"
-              onPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
-              onInfoPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
+            <ProfileHero
+              name={typeof user?.name === 'string' ? user.name : ''}
+              age={user?.age}
+              avatar={readAvatarUrl(user?.avatar)}
+              hasSubscription={subscribed}
+              vipSubscription={subscribed && card.isVipTariff}
             />
-            <ProfileInfoCard
-              ref={destinyCard}
-              testID="numerology-destiny"
-              number={user?.destiny_number?.number ?? 0}
-              label="Число судьбы"
-              onPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
-              onInfoPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
-            />
-          </View>
-          {wayDescription ? (
-            <View style={styles.wayCard}>
+            {!isValidationMode && (
+              <SubscriptionCard
+                card={card}
+                profileLabelTariffPay={profileLabelTariffPay}
+                onPress={onCardPress}
+              />
+            )}
+            {card.switchBanner && <SubscriptionSwitchNote banner={card.switchBanner} />}
+            <View style={[styles.numerologyRow, isValidationMode && styles.numerologyRowValidation]}>
               <ProfileInfoCard
-                testID="numerology-way"
-                description={wayDescription}
-                onPress={() => undefined}
+                ref={soulCard}
+                testID="numerology-soul"
+                number={user?.soul_number?.number ?? 0}
+                label="Число души"
+                onPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
+                onInfoPress={() => openNumerology(user?.soul_number, SOUL_TITLE, soulCard)}
+              />
+              <ProfileInfoCard
+                ref={destinyCard}
+                testID="numerology-destiny"
+                number={user?.destiny_number?.number ?? 0}
+                label="Число судьбы"
+                onPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
+                onInfoPress={() => openNumerology(user?.destiny_number, DESTINY_TITLE, destinyCard)}
               />
             </View>
-          ) : null}
-        </ImageBackground>
-        <View style={styles.panel}>
-          <View style={styles.shortcuts}>
-            <ShortcutButton
-              testID="profile-goals"
-              icon={<Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
-              title="Цели"
-              onPress={() => navigation.navigate('GOALS')}
+            {wayDescription ? (
+              <View style={styles.wayCard}>
+                <ProfileInfoCard
+                  testID="numerology-way"
+                  description={wayDescription}
+                  onPress={() => undefined}
+                />
+              </View>
+            ) : null}
+          </ImageBackground>
+          <View style={styles.panel}>
+            <View style={styles.shortcuts}>
+              <ShortcutButton
+                testID="profile-goals"
+                icon={<Check2 width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+                title="Цели"
+                onPress={() => navigation.navigate('GOALS')}
+              />
+              <ShortcutButton
+                testID="profile-dreams"
+                icon={<Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+                title="Мечты"
+                onPress={() => navigation.navigate('DREAMS', { fromEditProfile: true })}
+              />
+            </View>
+            <View style={styles.contactsBox}>
+              <ContactRow
+                testID="profile-phone"
+                icon={<Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+                label="Номер телефона"
+                value={phone}
+                onPress={() => setModalType(ModalType.PHONE)}
+                onTruncatedChange={setIsPhoneTruncated}
+              />
+              <ContactRow
+                testID="profile-email"
+                icon={<Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+                label="Email"
+                value={email}
+                onPress={() => setModalType(ModalType.EMAIL)}
+                onTruncatedChange={setIsEmailTruncated}
+                divided
+              />
+            </View>
+            <PrimaryButton
+              testID="profile-support"
+              title="Написать в поддержку"
+              onPress={onSupportPress}
+              leftIcon={<Support width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
+              buttonContainer={styles.supportButton}
+              textStyle={styles.supportText}
             />
-            <ShortcutButton
-              testID="profile-dreams"
-              icon={<Stars width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
-              title="Мечты"
-              onPress={() => navigation.navigate('DREAMS', { fromEditProfile: true })}
+            <LogoutRow
+              icon={<Logout width={ICON} height={ICON} fill={Colors.MONO_500} />}
+              onPress={() => setModalType(ModalType.LOGOUT)}
             />
           </View>
-          <View style={styles.contactsBox}>
-            <ContactRow
-              testID="profile-phone"
-              icon={<Phone width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
-              label="Номер телефона"
-              value={phone}
-              onPress={() => setModalType(ModalType.PHONE)}
-              onTruncatedChange={setIsPhoneTruncated}
-            />
-            <ContactRow
-              testID="profile-email"
-              icon={<Shape width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
-              label="Email"
-              value={email}
-              onPress={() => setModalType(ModalType.EMAIL)}
-              onTruncatedChange={setIsEmailTruncated}
-              divided
-            />
-          </View>
-          <PrimaryButton
-            testID="profile-support"
-            title="Написать в поддержку"
-            onPress={onSupportPress}
-            leftIcon={<Support width={ICON} height={ICON} fill={Colors.MONO_BLACK} />}
-            buttonContainer={styles.supportButton}
-            textStyle={styles.supportText}
-          />
-          <LogoutRow
-            icon={<Logout width={ICON} height={ICON} fill={Colors.MONO_500} />}
-            onPress={() => setModalType(ModalType.LOGOUT)}
-          />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </CoveredScreen>
 
       <AppModal
         testID="profile-dialog"

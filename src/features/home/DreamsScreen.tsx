@@ -5,7 +5,16 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
-import { BottomSheet, Colors, Icons, pixel, PrimaryButton, SegmentControl, UIText } from '@/ui';
+import {
+  BottomSheet,
+  Colors,
+  Icons,
+  pixel,
+  PrimaryButton,
+  SegmentControl,
+  UIText,
+  useSheetVisibility,
+} from '@/ui';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
@@ -15,7 +24,6 @@ import { HomeImages } from './images';
 import { editableDreamOf, formatPrice } from './rules/dreamForm';
 import type { Dream } from './types';
 import { useDreamsScreen } from './useDreamsScreen';
-import { useSheetFollowing } from './useSheetFollowing';
 import { PictureBackground } from './components/PictureBackground';
 
 type RowProps = {
@@ -59,7 +67,7 @@ export function DreamsScreen() {
   const screen = useDreamsScreen();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
-  const sheet = useSheetFollowing(screen.showAddDream);
+  const sheet = useSheetVisibility(screen.showAddDream);
   const completed = screen.selectedTab === 'completed';
   const list = completed ? screen.completedDreams : screen.ongoingDreams;
   const { handleToggleFavorite, handleEditDream, handleDeleteDream, handleDreamProgressChange } = screen;

@@ -6,7 +6,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
-import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText } from '@/ui';
+import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText, useSheetVisibility } from '@/ui';
 
 import { CreateGoal } from './components/CreateGoal';
 import { DeleteModal } from './components/DeleteModal';
@@ -17,7 +17,6 @@ import { creatableHorizons, weekOfferOf } from './rules/goalArea';
 import type { GoalRow } from './rules/goalsHistory';
 import type { GoalPeriod } from './types';
 import { useGoalsScreen } from './useGoalsScreen';
-import { useSheetFollowing } from './useSheetFollowing';
 import { PictureBackground } from './components/PictureBackground';
 
 type Entry =
@@ -67,7 +66,7 @@ export function GoalsScreen() {
   const screen = useGoalsScreen();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
-  const sheet = useSheetFollowing(screen.showCreateGoal);
+  const sheet = useSheetVisibility(screen.showCreateGoal);
   const { handleDeletePress, handleProgressChange, handleCreateGoal } = screen;
 
   const offer = weekOfferOf(screen.goals);

@@ -11,7 +11,7 @@ import { setCurrentTrack, setShowPlayer } from '@/app/slices/playerSlice';
 import { useAppDispatch } from '@/app/store';
 import { readAvatarUrl } from '@/features/account';
 import { isRecord } from '@/services/api/readers';
-import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText, useSheetVisibility } from '@/ui';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
@@ -32,7 +32,6 @@ import { goalsForPeriod, homeTitle, showAddGoalButton, weekOfferOf } from './rul
 import { periodFullText } from './rules/goalTexts';
 import type { Dream } from './types';
 import { useHomeScreen } from './useHomeScreen';
-import { useSheetFollowing } from './useSheetFollowing';
 import { PictureBackground } from './components/PictureBackground';
 
 const BUILT_IN_AFFIRMATION =
@@ -47,8 +46,8 @@ export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
   const [requestCardShown, setRequestCardShown] = useState(true);
-  const goalSheet = useSheetFollowing(home.showCreateGoal);
-  const dreamSheet = useSheetFollowing(home.showAddDream);
+  const goalSheet = useSheetVisibility(home.showCreateGoal);
+  const dreamSheet = useSheetVisibility(home.showAddDream);
 
   const { handleDeletePress, handleEditGoal, handleCreateGoal } = home;
   const onCreateGoal = useCallback(() => handleCreateGoal(), [handleCreateGoal]);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../colors';
 import { pixel } from '../pixel';
 import { BACKDROP_COLOR, Radius, Spacing } from '../tokens';
+import { useTopLayerTaken } from '../topLayer';
 import { dialogAccessibility } from './dialogAccessibility';
 import type { SheetControl } from './useSheetControl';
 
@@ -46,6 +47,8 @@ export function BottomSheet({
   backdropTestID,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  // The forced update stays above everything; a sheet keeps out of sight while it is shown.
+  const coveredByTopLayer = useTopLayerTaken();
   const { isOpen, lifecycle } = control;
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
@@ -96,7 +99,7 @@ export function BottomSheet({
   return (
     <Modal
       transparent
-      visible
+      visible={!coveredByTopLayer}
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+
+import { useTopLayerClaim } from '../topLayer';
 
 import { BottomSheet, SHEET_SLIDE_MS } from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -43,6 +45,29 @@ describe('BottomSheet', () => {
     expect(then).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('keeps out of sight while the forced update holds the top layer', () => {
+    function ForcedUpdate({ active }: { active: boolean }) {
+      useTopLayerClaim(active);
+      return null;
+    }
+    const view = render(
+      <>
+        <ForcedUpdate active />
+        <Host />
+      </>,
+    );
+    act(() => control.open());
+    slide();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    view.rerender(
+      <>
+        <ForcedUpdate active={false} />
+        <Host />
+      </>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
   it('closes on a backdrop tap and runs a follow-up at once when nothing is shown', () => {

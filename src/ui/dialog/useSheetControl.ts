@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 /** What a `BottomSheet` tells its control; only the sheet itself calls these. */
 export type SheetLifecycle = {
@@ -48,4 +48,15 @@ export function useSheetControl(): SheetControl {
   }, []);
 
   return useMemo(() => ({ isOpen, ...actions }), [isOpen, actions]);
+}
+
+/** A control that opens and closes with the owner's `visible` flag; closing still slides the sheet out. */
+export function useSheetVisibility(visible: boolean): SheetControl {
+  const control = useSheetControl();
+  const { open, close } = control;
+  useEffect(() => {
+    if (visible) open();
+    else close();
+  }, [visible, open, close]);
+  return control;
 }

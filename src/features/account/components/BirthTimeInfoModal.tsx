@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomSheet, Colors, pixel, SheetHeader, UIText } from '@/ui';
-
-import { useSheetVisibility } from './useSheetVisibility';
+import { BottomSheet, Colors, pixel, SheetHeader, UIText, useSheetVisibility } from '@/ui';
 
 export type BirthTimeInfoModalProps = {
   visible: boolean;

@@ -4,11 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildCityPayload } from '@/features/account/rules/citySuggestions';
 import type { CityPayload, DaDataSuggestion } from '@/features/account/types';
-import { BottomSheet, Colors, Icons, pixel, PRESSED_OPACITY, SheetHeader, UIText } from '@/ui';
+import {
+  BottomSheet,
+  Colors,
+  Icons,
+  pixel,
+  PRESSED_OPACITY,
+  SheetHeader,
+  UIText,
+  useSheetVisibility,
+} from '@/ui';
 
 import { InputField } from './InputField';
 import { useCitySearch } from './useCitySearch';
-import { useSheetVisibility } from './useSheetVisibility';
 
 export type CityPickerModalProps = {
   visible: boolean;

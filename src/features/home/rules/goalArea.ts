@@ -1,9 +1,7 @@
 import type { Goal, GoalsGrouped } from '@/app/slices/homeSlice';
+import { isRecord } from '@/services/api/readers';
 
 import type { GoalPeriod } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The selected period's entry of the goals exactly as received. */
 export function currentGoalsOf(goals: GoalsGrouped | null, period: GoalPeriod): unknown {

@@ -4,7 +4,7 @@ import type { MeditationGroup } from '@/app/slices/meditationsSlice';
 import { isRecord } from '@/services/api/readers';
 import { Colors } from '@/ui';
 
-import { defaultPlayerImage, playerColorImages } from '../images/playerImages';
+import { defaultPlayerImage, getPlayerBackgroundByColor } from '../images/playerImages';
 
 type Slot = { column: 'left' | 'right'; size: 'large' | 'small' };
 
@@ -56,10 +56,5 @@ export function groupBadgeColor(text: string): string {
   return Colors.GREEN;
 }
 
-export function groupTilePicture(group: MeditationGroup): ImageSourcePropType {
-  const raw = typeof group.color_player === 'string' ? group.color_player.toLowerCase() : '';
-  const key = raw === 'grey' ? 'gray' : raw;
-  return Object.prototype.hasOwnProperty.call(playerColorImages, key)
-    ? playerColorImages[key]
-    : defaultPlayerImage;
-}
+export const groupTilePicture = (group: MeditationGroup): ImageSourcePropType =>
+  getPlayerBackgroundByColor(group.color_player, defaultPlayerImage);

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -14,6 +13,7 @@ import {
 import { playerSelector, setCurrentTrack, setIsPlaying, setShowPlayer } from '@/app/slices/playerSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
+import { useOnReconnect } from '@/services/appState';
 
 import {
   computeDownloadedMeditationIds,
@@ -70,14 +70,9 @@ export function useMeditationList(groupId: number | string | undefined) {
   useFocusEffect(reload);
 
   // Only a report of online right after one of offline reloads; the first report never does.
-  useEffect(() => {
-    let last: 'online' | 'offline' | null = null;
-    return NetInfo.addEventListener((state) => {
-      const now = state.isConnected && state.isInternetReachable !== false ? 'online' : 'offline';
-      if (last === 'offline' && now === 'online' && focused) reload();
-      last = now;
-    });
-  }, [reload, focused]);
+  useOnReconnect(() => {
+    if (focused) reload();
+  });
 
   useEffect(() => {
     let dropped = false;
