@@ -115,6 +115,28 @@ journey('a picture is saved and the PDF opens as its pages and saves as a checke
   j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
 });
 
+journey(
+  'a training without a usable banner shows the app’s picture, which can be saved and shared',
+  async (j) => {
+    await openCatalog(j);
+    await byTestId(j.page, 'training-2').click();
+    const details = byTestId(j.page, 'training-details');
+    await details.getByText('Денежное мышление').first().waitFor();
+
+    const saved = j.page.waitForEvent('download');
+    await details.getByRole('button', { name: 'Сохранить изображение' }).click();
+    assert.equal((await saved).suggestedFilename(), 'trainingHero.png');
+    await text(j.page, 'Изображение сохранено').waitFor();
+    await j.page.getByRole('button', { name: 'OK' }).click();
+
+    // A browser without a share sheet for files gets the picture as a download.
+    const shared = j.page.waitForEvent('download');
+    await details.getByRole('button', { name: 'Поделиться изображением' }).click();
+    assert.equal((await shared).suggestedFilename(), 'trainingHero.png');
+    j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
+  },
+);
+
 journey('a PDF whose download is not a PDF is not saved', async (j) => {
   await j.backend.script({
     method: 'GET',

@@ -64,6 +64,8 @@ export const WebLocalStorageKeys = {
   pushToken: 'tavi.push.web_token',
   pushTopics: 'tavi.push.web_topics',
   appMetricaDeviceId: 'appmetrica.web.device_id',
+  /** The start of every secret's key in the web form of the secure store ("tavi.secure.accessToken"). */
+  secretPrefix: 'tavi.secure.',
 } as const;
 
 const removedAt = (rule: WipeRule, reason: Exclude<WipeRule, 'never'>) =>

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, UIText } from '@/ui';
+import { Colors } from '@/ui/colors';
+import { UIText } from '@/ui/UIText';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors } from '@/ui/colors';
+import { pixel } from '@/ui/pixel';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },

@@ -1,7 +1,8 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pixel, PrimaryButton } from '@/ui';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { pixel } from '@/ui/pixel';
 
 import { SlideItem } from './components/SlideItem';
 import { Paginator } from './components/Paginator';

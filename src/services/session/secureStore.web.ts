@@ -1,10 +1,11 @@
+import { WebLocalStorageKeys } from '../storageKeys';
 import type { SecureStoreLayer } from './secureStore.types';
 
 /**
  * Secrets at rest in the browser. expo-secure-store has no web form, so the values live in the
  * page's localStorage under a prefix of their own, apart from the plain key-value store's keys.
  */
-export const WEB_SECRET_KEY_PREFIX = 'tavi.secure.';
+export const WEB_SECRET_KEY_PREFIX = WebLocalStorageKeys.secretPrefix;
 
 function browserStorage(): Storage {
   const storage = globalThis.localStorage;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icons, pixel } from '@/ui';
+import { Colors } from '@/ui/colors';
+import { Icons } from '@/ui/icons';
+import { pixel } from '@/ui/pixel';
 
 export type PaginatorProps = {
   currentIndex: number;

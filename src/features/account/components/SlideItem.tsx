@@ -1,11 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
-import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
-// The video player arrives just after the first picture; until then the slide shows its dark ground.
-const SlideVideo = lazy(() => import('./SlideVideo'));
+import { hiddenFromAssistiveTech } from '@/ui/a11y';
+import { Colors } from '@/ui/colors';
+import { pixel } from '@/ui/pixel';
+import { UIText } from '@/ui/UIText';
+
+import SlideVideo from './SlideVideo';
 
 export type SlideItemProps = {
   item: OnboardingSlide;
@@ -29,9 +31,7 @@ export function SlideItem({
 }: SlideItemProps) {
   return (
     <View testID={`onboarding-slide-${index}`} style={{ width, height }}>
-      <Suspense fallback={null}>
-        <SlideVideo video={item.video} isActive={isActive} />
-      </Suspense>
+      <SlideVideo video={item.video} isActive={isActive} />
       {/* Taps on either half of the video are a shortcut for touch; the button below and the swipe
           do the same, so assistive technology and the Tab key skip these zones. */}
       <View style={styles.zones} {...hiddenFromAssistiveTech}>

@@ -67,6 +67,23 @@ describe('a training day', () => {
     await waitFor(() => expect(view.store.getState().playerReducer.currentTrack?.id).toBe(-8));
   });
 
+  it('starting a video pauses and hides the audio player, and an audio press closes the video', async () => {
+    mocked.openTrainingMaterial.mockImplementation(async (_t, id) =>
+      id === 60 ? file({ original_url: 'https://x/v.mp4', preview_url: 'https://x/p.jpg' }) : file(),
+    );
+    const video: TrainingMaterial = { id: 60, title: 'Практика', mime_type: 'video/mp4', extension: 'mp4' };
+    const view = openDay([audio(7, 'Дыхание'), video]);
+    fireEvent.press(screen.getByLabelText('Воспроизвести Дыхание'));
+    await waitFor(() => expect(view.store.getState().playerReducer.isPlaying).toBe(true));
+
+    fireEvent.press(await screen.findByLabelText('Воспроизвести Практика'));
+    expect(await screen.findByLabelText('Скорость 1×')).toBeTruthy();
+    expect(view.store.getState().playerReducer).toMatchObject({ isPlaying: false, showPlayer: false });
+
+    fireEvent.press(screen.getByLabelText('Воспроизвести Дыхание'));
+    await waitFor(() => expect(screen.queryByLabelText('Скорость 1×')).toBeNull());
+  });
+
   it('ignores a second card while the first one opens', async () => {
     const opening = deferred<ReturnType<typeof file>>();
     mocked.openTrainingMaterial.mockReturnValueOnce(opening.promise);

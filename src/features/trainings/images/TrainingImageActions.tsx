@@ -6,12 +6,13 @@ import { Colors, pixel } from '@/ui';
 import { showAlert } from '@/ui/alert';
 
 import { runTrainingImageAction, type TrainingImageActionKind } from './trainingImageAction';
+import type { BundledImage } from './trainingImageDevice.types';
 import { trainingImageDevice } from './trainingImageDevice';
 import { isSupportedTrainingImage } from './trainingImageNames';
 
 type Props = {
   sourceUrl?: string | null;
-  localSource?: number;
+  localSource?: BundledImage;
   fileName?: string | null;
 };
 

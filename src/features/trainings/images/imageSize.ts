@@ -10,7 +10,7 @@ export function withLoadedImageSize(
   then: (width: number, height: number) => void,
 ): void {
   const source = (event.nativeEvent as Partial<ImageLoadEvent['nativeEvent']>)?.source;
-  if (source && source.width > 0 && source.height > 0) {
+  if (source) {
     then(source.width, source.height);
     return;
   }

@@ -1,5 +1,5 @@
 import { cacheTrainingImage, type TrainingImageSource } from './trainingImageCache';
-import type { TrainingImageDevice } from './trainingImageDevice.types';
+import type { BundledImage, TrainingImageDevice } from './trainingImageDevice.types';
 import { getImageMimeType } from './trainingImageNames';
 
 export type TrainingImageActionKind = 'save' | 'share';
@@ -20,7 +20,7 @@ const failureOf = (kind: TrainingImageActionKind) => ({
 /** Caches the image, then saves it to the gallery or hands it to the share sheet. Never rejects. */
 export async function runTrainingImageAction(
   kind: TrainingImageActionKind,
-  image: { sourceUrl?: string | null; localSource?: number | null; fileName: string },
+  image: { sourceUrl?: string | null; localSource?: BundledImage | null; fileName: string },
   device: TrainingImageDevice,
 ): Promise<TrainingImageActionOutcome> {
   try {

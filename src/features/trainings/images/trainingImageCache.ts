@@ -26,8 +26,8 @@ export async function cacheTrainingImage(
   fileName: string,
   device: TrainingImageDevice,
 ): Promise<string> {
-  const bundled = typeof source === 'number';
-  const address = bundled ? device.resolveBundled(source) : source;
+  const bundled = typeof source !== 'string';
+  const address = typeof source !== 'string' ? device.resolveBundled(source) : source;
   const ownPath = bundled ? null : ownCachePath(address, device);
   if (!bundled && !isRemoteImageAddress(address) && ownPath === null) throw new Error(UNAVAILABLE_IMAGE_TEXT);
   if (ownPath !== null) return device.fileUri(ownPath);
@@ -55,7 +55,7 @@ async function fillCache(
   // Written under a name of its own first, so the cache name only ever holds a whole file.
   const partial = `${path}.part`;
   try {
-    if (typeof source === 'number') {
+    if (typeof source !== 'string') {
       await device.copyBundled(source, partial);
     } else {
       const status = await device.download(address, partial);

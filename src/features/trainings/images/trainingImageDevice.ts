@@ -20,9 +20,9 @@ export const trainingImageDevice: TrainingImageDevice = {
   },
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
   download: async (url, path) => (await FileSystem.downloadAsync(url, path)).status,
-  resolveBundled: (image) => Asset.fromModule(image).uri ?? '',
+  resolveBundled: (image) => (typeof image === 'number' ? (Asset.fromModule(image).uri ?? '') : image.uri),
   async copyBundled(image, path) {
-    const asset = await Asset.fromModule(image).downloadAsync();
+    const asset = await Asset.fromModule(typeof image === 'number' ? image : image.uri).downloadAsync();
     if (!asset.localUri) throw new Error('The picture of the app could not be read');
     await FileSystem.copyAsync({ from: asset.localUri, to: path });
   },

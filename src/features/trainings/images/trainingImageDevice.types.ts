@@ -1,5 +1,5 @@
-/** A picture that ships with the app, as `require` gives it. */
-export type BundledImage = number;
+/** A picture that ships with the app, as `require` gives it: an asset number, on the web its address. */
+export type BundledImage = number | { uri: string; width?: number; height?: number };
 
 /**
  * What the training images need of the phone: a cache folder of their own, downloads and copies into

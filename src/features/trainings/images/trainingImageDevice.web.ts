@@ -2,7 +2,10 @@ import { Asset } from 'expo-asset';
 
 import { downloadBlob, shareOrDownload } from '../webFiles/browserDownload';
 import { opfs } from '../webFiles/opfs';
-import type { TrainingImageDevice } from './trainingImageDevice.types';
+import type { BundledImage, TrainingImageDevice } from './trainingImageDevice.types';
+
+const bundledAddress = (image: BundledImage) =>
+  typeof image === 'number' ? (Asset.fromModule(image).uri ?? '') : image.uri;
 
 /**
  * The web: the cache lives in the browser's origin-private file system, saving is a download of the
@@ -15,9 +18,9 @@ export const trainingImageDevice: TrainingImageDevice = {
   ensureDir: opfs.ensureDir,
   exists: async (path) => (await opfs.fileSize(path)) !== null,
   download: opfs.download,
-  resolveBundled: (image) => Asset.fromModule(image).uri ?? '',
+  resolveBundled: bundledAddress,
   async copyBundled(image, path) {
-    const status = await opfs.download(Asset.fromModule(image).uri, path);
+    const status = await opfs.download(bundledAddress(image), path);
     if (status < 200 || status >= 300) throw new Error(`The picture of the app answered ${status}`);
   },
   deleteFile: opfs.deleteFile,

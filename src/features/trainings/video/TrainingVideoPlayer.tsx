@@ -74,7 +74,7 @@ export function TrainingVideoPlayer({
   return (
     <View style={styles.column}>
       <View style={[styles.frame, { aspectRatio }]}>
-        <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+        <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
         {posterUrl && !started ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Image source={{ uri: posterUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -115,6 +115,7 @@ export function TrainingVideoPlayer({
 const styles = StyleSheet.create({
   column: { gap: pixel(10) },
   frame: { width: '100%', backgroundColor: '#000000', borderRadius: pixel(16), overflow: 'hidden' },
+  video: { width: '100%', height: '100%' },
   speeds: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: pixel(6) },
   speed: {
     paddingHorizontal: pixel(10),
