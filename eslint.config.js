@@ -1,8 +1,38 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A section reaches another only through its public file, src/features/<name>/index.ts, which
+// exports no screens; screens are reached by route name from the route tables in src/app.
+const featureBoundaries = FEATURES.map((name) => ({
+  files: [`src/features/${name}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@/features/*/**', `!@/features/${name}/**`],
+            message: 'Import another section through its public file: @/features/<name> (its index.ts).',
+          },
+          {
+            group: FEATURES.filter((other) => other !== name).map((other) => `../**/${other}/**`),
+            message: 'Import another section through its public file: @/features/<name> (its index.ts).',
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,8 +73,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...featureBoundaries,
   {
-    files: ['jest.config.js'],
+    files: ['jest.config.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

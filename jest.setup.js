@@ -12,3 +12,9 @@ jest.mock(
 jest.mock('expo-audio', () => require('./src/testing/mocks/expoAudio'));
 jest.mock('expo-video', () => require('./src/testing/mocks/expoVideo'));
 jest.mock('expo-secure-store', () => require('./src/testing/mocks/expoSecureStore'));
+// In the app the HTML renderer arrives on first use; under test it is simply there, so a screen's
+// text draws in the first render instead of after a module load whose time depends on the machine.
+jest.mock('./src/ui/html/useHtmlRenderer', () => {
+  const renderer = jest.requireActual('react-native-render-html');
+  return { loadHtmlRenderer: () => Promise.resolve(renderer), useHtmlRenderer: () => renderer };
+});
