@@ -1,28 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
-
-const ROUND = pixel(48);
+import { pixel } from '@/ui';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.MONO_BLACK },
-  top: { paddingHorizontal: pixel(16), gap: pixel(16), paddingBottom: pixel(16) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dark: { backgroundColor: Colors.WHITE_01 },
-  white: { backgroundColor: Colors.MONO_WHITE },
-  panel: {
-    flex: 1,
-    backgroundColor: Colors.MONO_200,
-    borderTopLeftRadius: pixel(32),
-    borderTopRightRadius: pixel(32),
-  },
   panelContent: { padding: pixel(16), flexGrow: 1 },
   gap: { height: pixel(16) },
   empty: { alignItems: 'center', gap: pixel(16), paddingTop: pixel(140) },

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '@/app/navigation/types';
 import {
   BottomSheet,
   Colors,
@@ -19,12 +16,11 @@ import {
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
 import { DreamItem } from './components/DreamItem';
+import { HistoryScreenFrame, historyScreenStyles } from './components/HistoryScreenFrame';
 import { styles } from './DreamsScreen.styles';
-import { HomeImages } from './images';
 import { editableDreamOf, formatPrice } from './rules/dreamForm';
 import type { Dream } from './types';
 import { useDreamsScreen } from './useDreamsScreen';
-import { PictureBackground } from './components/PictureBackground';
 
 type RowProps = {
   dream: Dream;
@@ -65,7 +61,6 @@ const DreamRow = memo(function DreamRow({
 /** All the user's dreams in two tabs, with favourite, progress, editing and deletion. */
 export function DreamsScreen() {
   const screen = useDreamsScreen();
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
   const sheet = useSheetVisibility(screen.showAddDream);
   const completed = screen.selectedTab === 'completed';
@@ -86,45 +81,20 @@ export function DreamsScreen() {
     [completed, handleToggleFavorite, handleEditDream, handleDeleteDream, handleDreamProgressChange],
   );
 
-  const Back = Icons.arrowLeft;
-  const Plus = Icons.plus;
   const Stars = Icons.stars;
   const total = screen.ongoingDreams.length + screen.completedDreams.length;
   return (
-    <PictureBackground
+    <HistoryScreenFrame
       testID="dreams-screen"
-      source={HomeImages.bgFade}
-      resizeMode="stretch"
-      style={styles.screen}
-    >
-      <View style={[styles.top, { paddingTop: insets.top + pixel(8) }]}>
-        <View style={styles.header}>
-          <Pressable
-            testID="dreams-back"
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            onPress={() => navigation.goBack()}
-            style={[styles.round, styles.dark]}
-          >
-            <Back width={pixel(22)} height={pixel(22)} fill={Colors.MONO_WHITE} />
-          </Pressable>
-          <UIText testID="dreams-title" variant="h550" color={Colors.MONO_WHITE} center role="heading">
-            {`Все мечты (${total})`}
-          </UIText>
-          {screen.fromEditProfile ? (
-            <View style={styles.round} />
-          ) : (
-            <Pressable
-              testID="dreams-add"
-              accessibilityRole="button"
-              accessibilityLabel="Добавить мечту"
-              onPress={screen.handleAddDream}
-              style={[styles.round, styles.white]}
-            >
-              <Plus width={pixel(22)} height={pixel(22)} fill={Colors.MONO_BLACK} />
-            </Pressable>
-          )}
-        </View>
+      testIDPrefix="dreams"
+      title={
+        <UIText testID="dreams-title" variant="h550" color={Colors.MONO_WHITE} center role="heading">
+          {`Все мечты (${total})`}
+        </UIText>
+      }
+      addLabel="Добавить мечту"
+      onAdd={screen.fromEditProfile ? undefined : screen.handleAddDream}
+      tabs={
         <SegmentControl
           testID="dreams-tabs"
           isBlur
@@ -137,13 +107,14 @@ export function DreamsScreen() {
           activeTextColor={Colors.MONO_BLACK}
           inactiveTextColor={Colors.MONO_WHITE}
         />
-      </View>
+      }
+    >
       <FlatList
         testID="dreams-list"
         data={list}
         keyExtractor={(dream) => String(dream.id)}
         renderItem={renderDream}
-        style={styles.panel}
+        style={historyScreenStyles.panel}
         contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + pixel(32) }]}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={
@@ -173,7 +144,7 @@ export function DreamsScreen() {
           saving={screen.saving}
         />
       </BottomSheet>
-    </PictureBackground>
+    </HistoryScreenFrame>
   );
 }
 

@@ -9,15 +9,14 @@ import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText, useSheetVisi
 
 import { CreateGoal } from './components/CreateGoal';
 import { DeleteModal } from './components/DeleteModal';
+import { HistoryScreenFrame, historyScreenStyles } from './components/HistoryScreenFrame';
 import { ProfileGoalCard } from './components/ProfileGoalCard';
 import { SwipeActionRow } from './components/SwipeActionRow';
 import { styles } from './GoalsScreen.styles';
-import { HomeImages } from './images';
 import { creatableHorizons, weekOfferOf } from './rules/goalArea';
 import type { GoalRow } from './rules/goalsHistory';
 import type { GoalPeriod } from './types';
 import { useGoalsScreen } from './useGoalsScreen';
-import { PictureBackground } from './components/PictureBackground';
 
 type Entry =
   | { kind: 'heading'; key: string; text: string }
@@ -128,39 +127,18 @@ export function GoalsScreen() {
     [handleDeletePress, handleProgressChange, handleCreateGoal, screen.goals],
   );
 
-  const Back = Icons.arrowLeft;
-  const Plus = Icons.plus;
   return (
-    <PictureBackground
+    <HistoryScreenFrame
       testID="goals-screen"
-      source={HomeImages.bgFade}
-      resizeMode="stretch"
-      style={styles.screen}
-    >
-      <View style={[styles.top, { paddingTop: insets.top + pixel(8) }]}>
-        <View style={styles.header}>
-          <Pressable
-            testID="goals-back"
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            onPress={() => navigation.goBack()}
-            style={[styles.round, styles.dark]}
-          >
-            <Back width={pixel(22)} height={pixel(22)} fill={Colors.MONO_WHITE} />
-          </Pressable>
-          <UIText variant="h550" color={Colors.MONO_WHITE} role="heading">
-            История целей
-          </UIText>
-          <Pressable
-            testID="goals-add"
-            accessibilityRole="button"
-            accessibilityLabel="Добавить цель"
-            onPress={onPlus}
-            style={[styles.round, styles.white]}
-          >
-            <Plus width={pixel(22)} height={pixel(22)} fill={Colors.MONO_BLACK} />
-          </Pressable>
-        </View>
+      testIDPrefix="goals"
+      title={
+        <UIText variant="h550" color={Colors.MONO_WHITE} role="heading">
+          История целей
+        </UIText>
+      }
+      addLabel="Добавить цель"
+      onAdd={onPlus}
+      tabs={
         <SegmentControl
           testID="goals-tabs"
           segments={screen.tabs.map((tab) => tab.label)}
@@ -170,13 +148,14 @@ export function GoalsScreen() {
           inactiveTextColor={Colors.MONO_WHITE}
           containerColor="rgba(255, 255, 255, 0.1)"
         />
-      </View>
+      }
+    >
       <FlatList
         testID="goals-list"
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={renderEntry}
-        style={styles.panel}
+        style={historyScreenStyles.panel}
         contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + pixel(24) }]}
         showsVerticalScrollIndicator={false}
       />
@@ -194,7 +173,7 @@ export function GoalsScreen() {
           saving={screen.saving}
         />
       </BottomSheet>
-    </PictureBackground>
+    </HistoryScreenFrame>
   );
 }
 

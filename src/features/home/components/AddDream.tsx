@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { Colors, ConfirmDialog, Icons, pixel, UIText } from '@/ui';
@@ -13,6 +13,7 @@ import {
   maskDeadline,
 } from '../rules/dreamForm';
 import type { DreamForm, EditableDream } from '../types';
+import { FormSheetHeader, formSheetStyles } from './FormSheetHeader';
 import { ImageUpload } from './ImageUpload';
 
 type Props = {
@@ -29,7 +30,6 @@ const FOCUS_AFTER_SWITCH_MS = 50;
 const SCROLL_AFTER_FOCUS_MS = 300;
 const CREATE_AFTER_CONFIRM_MS = 300;
 const ON_BORDER = 'rgba(172, 198, 241, 1)';
-const BUTTON = pixel(48);
 
 type Field = 'text' | 'cost' | 'deadline';
 
@@ -80,25 +80,16 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
     later(CREATE_AFTER_CONFIRM_MS, () => onSave(ready));
   };
 
-  const Close = Icons.close;
   const Check = Icons.check2;
   const costDim = isZeroCost(form.cost);
 
   return (
     <View testID="add-dream" style={styles.sheet}>
-      <View style={styles.header}>
-        <Pressable
-          testID="add-dream-close"
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onClose}
-          style={[styles.round, styles.white]}
-        >
-          <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
-        </Pressable>
-        <UIText variant="h500" center style={styles.title} role="heading">
-          {editing ? 'Изменить мечту' : 'Добавить мечту'}
-        </UIText>
+      <FormSheetHeader
+        testIDPrefix="add-dream"
+        title={editing ? 'Изменить мечту' : 'Добавить мечту'}
+        onClose={onClose}
+      >
         <Pressable
           testID="add-dream-save"
           accessibilityRole="button"
@@ -106,7 +97,7 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
           accessibilityState={{ disabled: !allowed, busy: saving }}
           disabled={!allowed}
           onPress={submit}
-          style={[styles.round, { backgroundColor: allowed ? Colors.MONO_BLACK : Colors.MONO_300 }]}
+          style={[formSheetStyles.round, { backgroundColor: allowed ? Colors.MONO_BLACK : Colors.MONO_300 }]}
         >
           <Check
             width={pixel(14)}
@@ -114,7 +105,7 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
             fill={allowed ? Colors.MONO_WHITE : Colors.MONO_BLACK_30}
           />
         </Pressable>
-      </View>
+      </FormSheetHeader>
       {error ? (
         <UIText
           testID="add-dream-error"
@@ -158,24 +149,15 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
             {String(DESCRIPTION_LIMIT - form.description.length)}
           </UIText>
         </View>
-        <Pressable
-          testID="add-dream-cost-row"
-          accessibilityLabel="Стоимость"
+        <SwitchRow
+          testIDPrefix="add-dream-cost"
+          label="Стоимость"
+          switchLabel="Указать стоимость"
+          on={form.costEnabled}
           onPress={() => switchCost(!form.costEnabled)}
-          onLayout={(event) => (places.current.cost = event.nativeEvent.layout.y)}
-          style={[styles.row, { borderColor: form.costEnabled ? ON_BORDER : Colors.MONO_BLACK_10 }]}
+          onSwitch={switchCost}
+          onPlaced={(y) => (places.current.cost = y)}
         >
-          <View style={styles.rowLabel}>
-            <Switch
-              testID="add-dream-cost-switch"
-              accessibilityLabel="Указать стоимость"
-              value={form.costEnabled}
-              onValueChange={switchCost}
-              trackColor={{ true: Colors.BRAND_BLUE_500, false: Colors.MONO_300 }}
-              thumbColor={Colors.MONO_WHITE}
-            />
-            <UIText variant="p400">Стоимость</UIText>
-          </View>
           {form.costEnabled ? (
             <View style={styles.value}>
               <TextInput
@@ -201,25 +183,16 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
               {`${form.cost || '0'} ₽`}
             </UIText>
           )}
-        </Pressable>
-        <Pressable
-          testID="add-dream-deadline-row"
-          accessibilityLabel="Срок"
+        </SwitchRow>
+        <SwitchRow
+          testIDPrefix="add-dream-deadline"
+          label="Срок"
+          switchLabel="Указать срок"
+          on={form.deadlineEnabled}
           onPress={() => (form.deadlineEnabled ? deadlineInput.current?.focus() : switchDeadline(true))}
-          onLayout={(event) => (places.current.deadline = event.nativeEvent.layout.y)}
-          style={[styles.row, { borderColor: form.deadlineEnabled ? ON_BORDER : Colors.MONO_BLACK_10 }]}
+          onSwitch={switchDeadline}
+          onPlaced={(y) => (places.current.deadline = y)}
         >
-          <View style={styles.rowLabel}>
-            <Switch
-              testID="add-dream-deadline-switch"
-              accessibilityLabel="Указать срок"
-              value={form.deadlineEnabled}
-              onValueChange={switchDeadline}
-              trackColor={{ true: Colors.BRAND_BLUE_500, false: Colors.MONO_300 }}
-              thumbColor={Colors.MONO_WHITE}
-            />
-            <UIText variant="p400">Срок</UIText>
-          </View>
           {form.deadlineEnabled ? (
             <TextInput
               ref={deadlineInput}
@@ -239,7 +212,7 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
               {form.deadline || 'DD.MM.YYYY'}
             </UIText>
           )}
-        </Pressable>
+        </SwitchRow>
       </ScrollView>
       <ConfirmDialog
         visible={confirming}
@@ -256,18 +229,57 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
   );
 }
 
+type SwitchRowProps = {
+  /** `<prefix>-row` and `<prefix>-switch` name the row and its switch. */
+  testIDPrefix: string;
+  label: string;
+  switchLabel: string;
+  on: boolean;
+  onPress: () => void;
+  onSwitch: (on: boolean) => void;
+  /** Where the row sits in the form, to scroll its field into view. */
+  onPlaced: (y: number) => void;
+  /** The field, or its value while switched off. */
+  children: ReactNode;
+};
+
+/** A pill-shaped form row: a switch and its label, then the value it turns on. */
+function SwitchRow({
+  testIDPrefix,
+  label,
+  switchLabel,
+  on,
+  onPress,
+  onSwitch,
+  onPlaced,
+  children,
+}: SwitchRowProps) {
+  return (
+    <Pressable
+      testID={`${testIDPrefix}-row`}
+      accessibilityLabel={label}
+      onPress={onPress}
+      onLayout={(event) => onPlaced(event.nativeEvent.layout.y)}
+      style={[styles.row, { borderColor: on ? ON_BORDER : Colors.MONO_BLACK_10 }]}
+    >
+      <View style={styles.rowLabel}>
+        <Switch
+          testID={`${testIDPrefix}-switch`}
+          accessibilityLabel={switchLabel}
+          value={on}
+          onValueChange={onSwitch}
+          trackColor={{ true: Colors.BRAND_BLUE_500, false: Colors.MONO_300 }}
+          thumbColor={Colors.MONO_WHITE}
+        />
+        <UIText variant="p400">{label}</UIText>
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1, gap: pixel(12), paddingHorizontal: pixel(16) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
-  title: { flex: 1 },
-  round: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { backgroundColor: Colors.MONO_WHITE, borderWidth: 1, borderColor: Colors.MONO_BLACK_10 },
   column: { gap: pixel(12), paddingBottom: pixel(50) },
   box: { backgroundColor: Colors.MONO_200, borderRadius: pixel(16), padding: pixel(12) },
   caps: { textTransform: 'uppercase', fontWeight: '700' },

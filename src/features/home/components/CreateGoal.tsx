@@ -4,6 +4,7 @@ import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'reac
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { createGoalTitle, GOAL_TEXT_LIMIT, goalCharactersLeft } from '../rules/goalTexts';
+import { FormSheetHeader, formSheetStyles } from './FormSheetHeader';
 
 type Props = {
   goalType: string;
@@ -15,7 +16,6 @@ type Props = {
   saving?: boolean;
 };
 
-const BUTTON = pixel(48);
 const FOCUS_DELAY_MS = 600;
 
 /** The goal sheet's content: a text of at most 75 characters, saved trimmed. */
@@ -44,35 +44,26 @@ export function CreateGoal({ goalType, editGoal, onClose, onSave, error, saving 
     if (trimmed === '' || saving) return;
     onSave(trimmed);
   };
-  const Close = Icons.close;
   const Check = Icons.check;
 
   return (
     <View testID="create-goal" style={styles.sheet}>
-      <View style={styles.header}>
-        <Pressable
-          testID="create-goal-close"
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onClose}
-          style={[styles.round, styles.white]}
-        >
-          <Close width={pixel(20)} height={pixel(20)} fill={Colors.MONO_BLACK} />
-        </Pressable>
-        <UIText variant="h500" center style={styles.title} role="heading">
-          {createGoalTitle(goalType, !!editGoal)}
-        </UIText>
+      <FormSheetHeader
+        testIDPrefix="create-goal"
+        title={createGoalTitle(goalType, !!editGoal)}
+        onClose={onClose}
+      >
         <Pressable
           testID="create-goal-save"
           accessibilityRole="button"
           accessibilityLabel="Сохранить цель"
           accessibilityState={{ busy: saving }}
           onPress={save}
-          style={[styles.round, styles.black]}
+          style={[formSheetStyles.round, styles.black]}
         >
           <Check width={pixel(20)} height={pixel(20)} fill={Colors.MONO_WHITE} color={Colors.MONO_WHITE} />
         </Pressable>
-      </View>
+      </FormSheetHeader>
       <View style={[styles.box, error ? styles.boxError : null]}>
         <UIText variant="p200" color={Colors.MONO_BLACK_40} style={styles.label}>
           ТВОЯ ЦЕЛЬ
@@ -116,16 +107,6 @@ export function CreateGoal({ goalType, editGoal, onClose, onSave, error, saving 
 
 const styles = StyleSheet.create({
   sheet: { gap: pixel(16), paddingHorizontal: pixel(16), paddingBottom: pixel(16) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
-  title: { flex: 1 },
-  round: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { backgroundColor: Colors.MONO_WHITE, borderWidth: 1, borderColor: Colors.MONO_BLACK_10 },
   black: { backgroundColor: Colors.MONO_BLACK },
   box: {
     backgroundColor: Colors.MONO_200,

@@ -1,11 +1,11 @@
-import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { HomeImages } from '../images';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { releasedDreamProgress } from '../rules/progress';
+import { ProgressSlider } from './ProgressSlider';
+import { useProgressMotion } from './useProgressMotion';
 
 type Props = {
   progress: number;
@@ -30,25 +30,7 @@ export function ProgressBar({
   accessibilityLabel = 'Прогресс мечты',
   testID,
 }: Props) {
-  const [shown, setShown] = useState(progress);
-  const [position] = useState(() => new Animated.Value(progress));
-  // A new value from the owner replaces whatever a drag left on screen.
-  const [ownerValue, setOwnerValue] = useState(progress);
-  if (ownerValue !== progress) {
-    setOwnerValue(progress);
-    setShown(progress);
-  }
-
-  useEffect(() => {
-    const animation = Animated.timing(position, {
-      toValue: progress,
-      duration: editable ? 300 : 600,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, editable, position]);
+  const { shown, position, show } = useProgressMotion(progress, editable ? 300 : 600);
 
   const width = position.interpolate({
     inputRange: [0, 100],
@@ -74,27 +56,15 @@ export function ProgressBar({
           <Drag width={pixel(14)} height={pixel(14)} style={styles.drag} />
         </Animated.View>
         {editable && (
-          <Slider
+          <ProgressSlider
             testID={testID ? `${testID}-slider` : undefined}
             accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
-            // The web slider passes these on to the page; it drops the value record above.
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={percent}
-            aria-valuetext={`${percent}%`}
-            style={StyleSheet.absoluteFill}
-            minimumValue={0}
-            maximumValue={100}
+            percent={percent}
             value={progress}
-            minimumTrackTintColor="transparent"
-            maximumTrackTintColor="transparent"
-            thumbTintColor="transparent"
             onValueChange={(value) => {
               const whole = Math.floor(value);
               if (whole > 100) return;
-              setShown(whole);
-              position.setValue(whole);
+              show(whole);
               onProgressPreviewChange?.(whole);
             }}
             onSlidingComplete={(value) => onProgressChange?.(releasedDreamProgress(value))}

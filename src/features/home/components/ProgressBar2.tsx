@@ -1,8 +1,10 @@
-import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, Fonts, pixel, UIText } from '@/ui';
+
+import { ProgressSlider } from './ProgressSlider';
+import { useProgressMotion } from './useProgressMotion';
 
 type Props = {
   progress: number;
@@ -26,28 +28,10 @@ export function ProgressBar2({
   accessibilityLabel = 'Прогресс цели',
   testID,
 }: Props) {
-  const [shown, setShown] = useState(progress);
+  const { shown, position, show } = useProgressMotion(progress, 300);
   const [lineWidth, setLineWidth] = useState(0);
   const [thumbWidth, setThumbWidth] = useState(THUMB);
-  const [position] = useState(() => new Animated.Value(progress));
-  // A new value from the owner replaces whatever a drag left on screen.
-  const [ownerValue, setOwnerValue] = useState(progress);
-  if (ownerValue !== progress) {
-    setOwnerValue(progress);
-    setShown(progress);
-  }
   const locked = progress >= 100;
-
-  useEffect(() => {
-    const animation = Animated.timing(position, {
-      toValue: progress,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, position]);
 
   const max = Math.max(lineWidth - thumbWidth, 0);
   const left = position.interpolate({ inputRange: [0, 100], outputRange: [0, max], extrapolate: 'clamp' });
@@ -84,28 +68,16 @@ export function ProgressBar2({
           style={[styles.thumb, thumbStyle, { left }]}
         />
         {editable && (
-          <Slider
+          <ProgressSlider
             testID={testID ? `${testID}-slider` : undefined}
             accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
-            // The web slider passes these on to the page; it drops the value record above.
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={percent}
-            aria-valuetext={`${percent}%`}
-            style={StyleSheet.absoluteFill}
-            minimumValue={0}
-            maximumValue={100}
+            percent={percent}
             value={progress}
             disabled={locked}
-            minimumTrackTintColor="transparent"
-            maximumTrackTintColor="transparent"
-            thumbTintColor="transparent"
             onValueChange={(value) => {
               const whole = Math.floor(value);
               if (locked || whole > 100) return;
-              setShown(whole);
-              position.setValue(whole);
+              show(whole);
             }}
             onSlidingComplete={(value) => {
               const whole = Math.floor(value);
