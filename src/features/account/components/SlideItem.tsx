@@ -7,7 +7,7 @@ import { Colors } from '@/ui/colors';
 import { pixel } from '@/ui/pixel';
 import { UIText } from '@/ui/UIText';
 
-import SlideVideo from './SlideVideo';
+import { SlideVideo } from './SlideVideo';
 
 export type SlideItemProps = {
   item: OnboardingSlide;

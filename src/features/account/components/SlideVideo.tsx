@@ -11,13 +11,7 @@ function rewind(player: VideoPlayer): void {
 }
 
 /** A slide's silent looping video; it plays only while its slide is the one shown. */
-export default function SlideVideo({
-  video,
-  isActive,
-}: {
-  video: OnboardingSlide['video'];
-  isActive: boolean;
-}) {
+export function SlideVideo({ video, isActive }: { video: OnboardingSlide['video']; isActive: boolean }) {
   const appIsActive = useAppIsActive();
   const player = useVideoPlayer(video, (created) => {
     created.loop = true;
