@@ -54,6 +54,18 @@ export function unicodeRange(ranges) {
   return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 }
 
+/** Every code point outside `ranges` (sorted, apart), as ranges. */
+export function complementOf(ranges) {
+  const rest = [];
+  let next = 0;
+  for (const [from, to] of ranges) {
+    if (from > next) rest.push([next, from - 1]);
+    next = to + 1;
+  }
+  if (next <= 0x10ffff) rest.push([next, 0x10ffff]);
+  return rest;
+}
+
 function coreText(ranges) {
   const points = [];
   for (const [from, to] of ranges) for (let point = from; point <= to; point += 1) points.push(point);
@@ -69,15 +81,15 @@ async function writeHashed(distDir, base, extension, body) {
 }
 
 /**
- * The <head> lines that declare one family: the full face (WOFF2, the TTF for a browser without
- * WOFF2) first, then the core face, which the browser prefers for the letters it covers because
- * it is declared last.
+ * The <head> lines that declare one family: the core face, and the full face (WOFF2, the TTF for a
+ * browser without WOFF2) for every other letter. The two ranges do not meet, so that waiting for a
+ * text in the core letters never fetches the full face.
  */
 export function fontHeadLines(family, urls, preload) {
   const name = JSON.stringify(family);
   const lines = [
-    `@font-face{font-family:${name};src:url(${urls.full}) format("woff2"),url(${urls.ttf}) format("truetype");font-display:swap}`,
     `@font-face{font-family:${name};src:url(${urls.core}) format("woff2");unicode-range:${unicodeRange(CORE_RANGES)};font-display:swap}`,
+    `@font-face{font-family:${name};src:url(${urls.full}) format("woff2"),url(${urls.ttf}) format("truetype");unicode-range:${unicodeRange(complementOf(CORE_RANGES))};font-display:swap}`,
   ];
   const link = preload
     ? `<link rel="preload" href="${urls.core}" as="font" type="font/woff2" crossorigin data-font-family="${family}" />`
