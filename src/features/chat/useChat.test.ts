@@ -169,6 +169,40 @@ describe('sending', () => {
     ]);
   });
 
+  it('drops a direct reply slower than the poll that already brought its row, in the list and the cache', async () => {
+    const reply = deferred<ChatSendResult>();
+    send.mockReturnValueOnce(reply.promise);
+    const { result } = await mountChat();
+    const sentAt = Date.now();
+    inbox.mockResolvedValue([
+      row(1, 'user', 'Мне тревожно', sentAt + 200),
+      row(2, 'assistant', 'Я  рядом.', sentAt + 700),
+    ]);
+
+    await act(async () => {
+      void result.current.sendMessage('Мне тревожно');
+    });
+    await flush();
+    expect(result.current.isTyping).toBe(false);
+    expect(result.current.messages.map((message) => message.id)).toEqual(['1', '2']);
+
+    await flush(4_000);
+    reply.resolve({ messageId: 'msg_1', n8nStatus: 'accepted', replyText: 'я рядом.' });
+    await flush();
+    expect(result.current.messages.map((message) => message.id)).toEqual(['1', '2']);
+    const stored = JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? '[]') as ChatMessage[];
+    expect(stored.map((message) => message.id)).toEqual(['1', '2']);
+  });
+
+  it('keeps a direct reply that an older answer of the same words does not stand for', async () => {
+    const earlier = Date.now() - 60_000;
+    inbox.mockResolvedValue([row(1, 'user', 'привет', earlier), row(2, 'assistant', 'Я рядом.', earlier)]);
+    send.mockResolvedValueOnce({ messageId: 'msg_2', n8nStatus: 'accepted', replyText: 'Я рядом.' });
+    const { result } = await mountChat();
+    await act(() => result.current.sendMessage('ещё раз'));
+    expect(texts(result.current.messages)).toEqual(['привет', 'Я рядом.', 'ещё раз', 'Я рядом.']);
+  });
+
   it('waits for an accepted message through the inbox, every 3 s, until an assistant row arrives', async () => {
     send.mockResolvedValue({ messageId: 'm', n8nStatus: 'accepted' });
     inbox.mockResolvedValueOnce([row(10, 'assistant', 'привет', Date.now() - 60_000)]);

@@ -14,6 +14,7 @@ import {
   getLatestServerId,
   greatestNumericId,
   hasAssistantAfter,
+  isReplyShown,
   LIST_CAP,
   NEW_ROWS_MERGED,
   readCachedMessages,
@@ -231,6 +232,7 @@ export function useChat() {
   const settleSend = useCallback(
     (
       owner: ChatUserContext,
+      sent: ChatMessage,
       result: ChatSendResult | null,
       kind: 'text' | 'voice',
       onFailure: () => void,
@@ -243,7 +245,8 @@ export function useChat() {
       }
       if (result.replyText) {
         endWait();
-        mergeIntoList([mapAssistantReplyToUI(result.replyText, result.recommendation)]);
+        const reply = mapAssistantReplyToUI(result.replyText, result.recommendation);
+        if (!isReplyShown(latest.current, reply, sent.timestamp)) mergeIntoList([reply]);
         reportEvent('ai_response_received', { message_type: kind });
         void loadHistory();
       }
@@ -274,7 +277,7 @@ export function useChat() {
       } catch {
         result = null;
       }
-      settleSend(owner, result, 'text', () =>
+      settleSend(owner, local, result, 'text', () =>
         setList(
           latest.current.map((message) => (message.id === local.id ? { ...message, failed: true } : message)),
         ),
@@ -462,7 +465,7 @@ export function useChat() {
     } catch {
       result = null;
     }
-    settleSend(owner, result, 'voice', () => undefined);
+    settleSend(owner, local, result, 'voice', () => undefined);
   }, [endWait, setList, settleSend]);
 
   return {
