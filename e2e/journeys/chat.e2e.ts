@@ -190,6 +190,29 @@ journey(
   },
 );
 
+journey('a voice reply whose file does not load stops and says so', async (j) => {
+  await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+  await j.backend.script({
+    method: 'GET',
+    path: '/media/audio/chat-voice.mp3',
+    status: 404,
+    body: 'Not found',
+  });
+  await openChat(j);
+  await send(j.page, 'Скажи голосом');
+  const list = byTestId(j.page, 'chat-list');
+  const play = list.getByRole('button', { name: 'Слушать голосовое сообщение' });
+  await play.waitFor({ timeout: 10_000 });
+  await play.click();
+
+  await j.page.getByText('Не удалось включить запись').waitFor();
+  await j.page.getByText('Проверьте подключение к интернету и нажмите воспроизведение ещё раз.').waitFor();
+  await play.waitFor();
+  assert.equal(await list.getByRole('button', { name: 'Пауза' }).count(), 0);
+  // expo-audio's web player leaves the media element's refused play() unhandled.
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE, /no supported source was found/] });
+});
+
 journey('offline locks the input and keeps the draft; back online it can be sent', async (j) => {
   await configureChat({ mode: 'direct', kind: 'text' });
   await openChat(j);

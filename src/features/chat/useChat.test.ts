@@ -324,7 +324,7 @@ describe('offline', () => {
 
 describe('voice', () => {
   const player = (createAudioPlayer as jest.Mock)();
-  let position: (status: { currentTime: number; duration: number }) => void;
+  let position: (status: { currentTime: number; duration: number; error?: string | null }) => void;
   beforeEach(() => {
     jest.clearAllMocks();
     player.addListener.mockImplementation((_event: string, listener: typeof position) => {
@@ -353,6 +353,52 @@ describe('voice', () => {
     expect(result.current.playbackProgress).toBe(0);
     await act(() => position({ currentTime: 2.95, duration: 3 }));
     expect(result.current).toMatchObject({ isPlaying: false, currentPlayingUrl: null, playbackProgress: 0 });
+  });
+
+  // What each platform's player reports for a file it cannot load: the browser's media error, and
+  // ExoPlayer's error beside a player that went back to idle.
+  it.each([
+    [
+      'the browser',
+      { currentTime: 0, duration: 0, isLoaded: false, playing: false, error: 'Playback error (code 4)' },
+    ],
+    [
+      'Android',
+      {
+        currentTime: 0,
+        duration: 0,
+        isLoaded: false,
+        playing: false,
+        playbackState: 'idle',
+        error: 'Source error',
+      },
+    ],
+  ])('a voice whose file does not load (%s) stops, resets and says so', async (_platform, status) => {
+    const { result } = await mountChat();
+    await act(() => result.current.handlePlayAudio('https://a/missing.mp3'));
+    expect(result.current.isPlaying).toBe(true);
+
+    await act(() => position(status));
+    expect(result.current).toMatchObject({ isPlaying: false, currentPlayingUrl: null, playbackProgress: 0 });
+    expect(player.pause).toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Не удалось включить запись',
+      'Проверьте подключение к интернету и нажмите воспроизведение ещё раз.',
+    );
+
+    // The next press starts the file afresh rather than resuming a voice that never played.
+    await act(() => result.current.handlePlayAudio('https://a/missing.mp3'));
+    expect(player.replace).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure reported for a voice that was replaced by another changes nothing', async () => {
+    const { result } = await mountChat();
+    await act(() => result.current.handlePlayAudio('https://a/1.mp3'));
+    const first = position;
+    await act(() => result.current.handlePlayAudio('https://a/2.mp3'));
+    await act(() => first({ currentTime: 0, duration: 0, error: 'Playback error (code 2)' }));
+    expect(result.current).toMatchObject({ isPlaying: true, currentPlayingUrl: 'https://a/2.mp3' });
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('asks for the microphone and says so when it is refused', async () => {

@@ -326,14 +326,28 @@ export function useChat() {
     [setDuration],
   );
 
-  const handleStopAudio = useCallback(async () => {
+  const stopQuietly = useCallback(() => {
     try {
       device.current?.stop();
     } catch {
       // Nothing plays any more either way.
     }
+  }, []);
+
+  /** A voice that could not start, or whose file does not load, ends as if it had never played. */
+  const failStart = useCallback(() => {
+    stopQuietly();
+    resetPlayback(true);
+    showAlert(
+      'Не удалось включить запись',
+      'Проверьте подключение к интернету и нажмите воспроизведение ещё раз.',
+    );
+  }, [resetPlayback, stopQuietly]);
+
+  const handleStopAudio = useCallback(async () => {
+    stopQuietly();
     resetPlayback();
-  }, [resetPlayback]);
+  }, [resetPlayback, stopQuietly]);
 
   const handlePlayAudio = useCallback(
     async (address: string) => {
@@ -354,30 +368,38 @@ export function useChat() {
         setPlaybackProgress(0);
         paused.current = false;
         setDuration(0);
-        voice.play(address, (positionMs, totalMs) => {
-          // Before its metadata loads a voice reports no length (0 or NaN): nothing is learned then.
-          if (!mounted.current || !(totalMs > 0) || playingUrl.current !== address) return;
-          if (durationMs.current !== totalMs) setDuration(totalMs);
-          if (totalMs > SHORTEST_LEARNED_DURATION_MS) {
-            setKnownDurations((known) =>
-              known[address] === totalMs ? known : { ...known, [address]: totalMs },
-            );
-          }
-          if (positionMs >= totalMs - VOICE_END_MARGIN_MS) {
-            voice.stop();
-            resetPlayback();
-            return;
-          }
-          setPlaybackProgress(positionMs / totalMs);
-        });
+        const onFailure = () => {
+          if (!mounted.current || playingUrl.current !== address) return;
+          failStart();
+        };
+        voice.play(
+          address,
+          (positionMs, totalMs) => {
+            // Before its metadata loads a voice reports no length (0 or NaN): nothing is learned then.
+            if (!mounted.current || !(totalMs > 0) || playingUrl.current !== address) return;
+            if (durationMs.current !== totalMs) setDuration(totalMs);
+            if (totalMs > SHORTEST_LEARNED_DURATION_MS) {
+              setKnownDurations((known) =>
+                known[address] === totalMs ? known : { ...known, [address]: totalMs },
+              );
+            }
+            if (positionMs >= totalMs - VOICE_END_MARGIN_MS) {
+              voice.stop();
+              resetPlayback();
+              return;
+            }
+            setPlaybackProgress(positionMs / totalMs);
+          },
+          onFailure,
+        );
         playingUrl.current = address;
         setCurrentPlayingUrl(address);
         setIsPlaying(true);
       } catch {
-        resetPlayback(true);
+        failStart();
       }
     },
-    [resetPlayback, setDuration, voiceDevice],
+    [failStart, resetPlayback, setDuration, voiceDevice],
   );
 
   const handlePauseAudio = useCallback(async () => {
