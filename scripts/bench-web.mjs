@@ -53,7 +53,8 @@ async function loadOnce(url, firstScreen) {
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', ({ requestId, timestamp }) => {
       navigationStart ??= timestamp;
-      if (!requests.has(requestId)) requests.set(requestId, { askedAtMs: (timestamp - navigationStart) * 1000 });
+      if (!requests.has(requestId))
+        requests.set(requestId, { askedAtMs: (timestamp - navigationStart) * 1000 });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
@@ -236,7 +237,8 @@ async function main() {
     `\nbytes as transferred (brotli from the server); times are medians of ${RUNS} loads; ` +
       `first screen scripts budget ${kb(FIRST_SCREEN_JS_BUDGET)} gzip${over ? ': OVER' : ''}`,
   );
-  for (const row of rows) console.log(row.map((cell, i) => (i < 3 ? cell.padEnd(widths[i]) : cell)).join('  '));
+  for (const row of rows)
+    console.log(row.map((cell, i) => (i < 3 ? cell.padEnd(widths[i]) : cell)).join('  '));
   const uncompressed = [...app.uncompressed, ...bare.uncompressed];
   if (uncompressed.length > 0) console.log(`\nnot compressed: ${uncompressed.map((r) => r.url).join(', ')}`);
   return over ? 1 : 0;

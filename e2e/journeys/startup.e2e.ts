@@ -30,7 +30,10 @@ journey(
     assert.deepEqual(slideVideos(urls), [1]);
     const fonts = urls.filter((url) => url.startsWith('/assets/fonts/'));
     assert.equal(fonts.length, 2, fonts.join(', '));
-    assert.ok(fonts.every((url) => /\.core\.[0-9a-f]{32}\.woff2$/.test(url)), fonts.join(', '));
+    assert.ok(
+      fonts.every((url) => /\.core\.[0-9a-f]{32}\.woff2$/.test(url)),
+      fonts.join(', '),
+    );
     const preloaded = await j.page.$$eval('link[rel="preload"][as="font"]', (links) =>
       links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
     );

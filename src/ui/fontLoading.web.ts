@@ -29,7 +29,8 @@ export const useFirstScreenFonts: UseFirstScreenFonts = () => {
     let live = true;
     loadFirstScreenFonts(document).then(
       () => live && setState([true, null]),
-      (error: unknown) => live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
     );
     return () => {
       live = false;

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { create } from 'axios';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 // The bare app the benches compare with: two tabs, a stack, a store with one request through axios.
-const api = axios.create({ baseURL: '/', timeout: 10_000 });
+const api = create({ baseURL: '/', timeout: 10_000 });
 
 const loadGreeting = createAsyncThunk('greeting/load', async () => {
   const reply = await api.get('index.html', { responseType: 'text' });

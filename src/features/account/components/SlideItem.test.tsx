@@ -19,8 +19,7 @@ const item = (isActive: boolean) => (
   />
 );
 
-const videoAsked = () =>
-  jest.mocked(useVideoPlayer).mock.calls.some(([source]) => source === slide.video);
+const videoAsked = () => jest.mocked(useVideoPlayer).mock.calls.some(([source]) => source === slide.video);
 
 describe('SlideItem', () => {
   beforeEach(() => jest.mocked(useVideoPlayer).mockClear());
