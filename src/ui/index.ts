@@ -31,3 +31,4 @@ export type { AlertButton } from './alert';
 export { describedByError, hiddenFromAssistiveTech } from './a11y';
 export { Adjustable } from './adjustable';
 export type { AdjustableProps } from './adjustable';
+export { useRadioGroupKeys } from './radioGroup';

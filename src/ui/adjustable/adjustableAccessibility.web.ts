@@ -1,5 +1,6 @@
 import type { ViewProps } from 'react-native';
 
+import { isShortcut, type WebKeyEvent } from '../webKeys';
 import type { AdjustableAccessibility } from './adjustableAccessibility.types';
 import { adjust, wholeValue, type AdjustMove } from './adjustSteps';
 
@@ -16,14 +17,6 @@ const KEY_MOVES: Record<string, AdjustMove> = {
   End: 'last',
 };
 
-type KeyEvent = {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  preventDefault: () => void;
-};
-
 export const adjustableAccessibility: AdjustableAccessibility = (spec) => {
   const value = wholeValue(spec);
   const props = {
@@ -35,9 +28,9 @@ export const adjustableAccessibility: AdjustableAccessibility = (spec) => {
     'aria-valuetext': value.text,
     'aria-disabled': spec.disabled === true,
     tabIndex: spec.disabled ? -1 : 0,
-    onKeyDown: (event: KeyEvent) => {
+    onKeyDown: (event: WebKeyEvent) => {
       const move = KEY_MOVES[event.key];
-      if (!move || spec.disabled || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!move || spec.disabled || isShortcut(event)) return;
       // The page would scroll on these keys otherwise.
       event.preventDefault();
       adjust(spec, move);
