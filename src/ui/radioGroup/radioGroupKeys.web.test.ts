@@ -9,7 +9,6 @@ describe('the keys of a radio group', () => {
     ['ArrowUp', 0, 4],
     ['Home', 3, 0],
     ['End', 1, 4],
-    [' ', 2, 2],
   ])('%j from option %s chooses option %s of five', (key, index, target) => {
     expect(radioKeyTarget(key, index, 5)).toBe(target);
   });

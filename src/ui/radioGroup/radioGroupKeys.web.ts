@@ -17,15 +17,13 @@ export function radioKeyTarget(key: string, index: number, count: number): numbe
       return 0;
     case 'End':
       return count - 1;
-    case ' ':
-      return index;
     default:
       return null;
   }
 }
 
 // The group is one Tab stop, on its checked radio (the first when none is); the arrows move the
-// choice and the focus together, and Space checks the focused radio, as a radio group does.
+// choice and the focus together, as in a radio group.
 export const useRadioGroupKeys: RadioGroupKeys = ({ count, selected, choose }) => {
   const nodes = useRef<(HTMLElement | null)[]>([]);
   const tabStop = selected >= 0 && selected < count ? selected : 0;
