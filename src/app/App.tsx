@@ -55,7 +55,7 @@ export default function App() {
   const dispatch = useAppDispatch();
   const [fontsLoaded, fontError] = useFirstScreenFonts();
   const fontWaitOver = useTimeout(FONT_WAIT_MS);
-  const [navigatorReady, setNavigatorReady] = useState(false);
+  const [mainStackReady, setMainStackReady] = useState(false);
   const showAuthNav = useAppSelector(showAuthNavSelector);
   const user = useAppSelector(profileSelector);
   const iosVersion = useAppSelector(settingsIosVersionSelector);
@@ -64,9 +64,10 @@ export default function App() {
   const { bootstrapDone, forceUpdateAsked } = useBootstrap(dispatch);
   const forceUpdate = forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion);
   useSessionRestore(bootstrapDone, dispatch);
-  useSubscriptionOfferAfterSignIn({ navigatorReady, showAuthNav, user, dispatch });
-  usePushRouting({ navigatorReady, showAuthNav });
-  usePendingSubscriptionPaymentCheck({ navigationRef, navigatorReady, showAuthNav });
+  // The root navigates only into a mounted main stack: it arrives with a script of its own.
+  useSubscriptionOfferAfterSignIn({ mainStackReady, showAuthNav, user, dispatch });
+  usePushRouting({ mainStackReady, showAuthNav });
+  usePendingSubscriptionPaymentCheck({ navigationRef, mainStackReady, showAuthNav });
 
   // A font that fails or takes long falls back to the system family rather than holding the app.
   const ready = bootstrapDone && (fontsLoaded || fontError !== null || fontWaitOver);
@@ -79,13 +80,9 @@ export default function App() {
           <View testID="app-root" style={styles.fill}>
             {ready ? (
               <>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={() => setNavigatorReady(true)}
-                >
+                <NavigationContainer ref={navigationRef} linking={linking}>
                   {showAuthNav === true ? <AuthStackNavigation /> : null}
-                  {showAuthNav === false ? <MainStackNavigation /> : null}
+                  {showAuthNav === false ? <MainStackNavigation onMountedChange={setMainStackReady} /> : null}
                 </NavigationContainer>
                 <PlayerHost />
                 <GoalCongratulationHost />
