@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-
-import { buildForBench, launchBenchBrowser, newPhoneContext } from './benchKit.mjs';
-import { assertPortsFree, startDemoServers } from './servers.mjs';
+import { buildForBench, launchBenchBrowser, newPhoneContext, startBenchServers } from './benchKit.mjs';
+import { choosePorts } from './servers.mjs';
 
 /**
  * `npm run bench:lists`: fills the demo backend with long lists (1,000 dreams, 1,000 goals of the
@@ -12,8 +10,6 @@ import { assertPortsFree, startDemoServers } from './servers.mjs';
  * BENCH_SKIP_BUILD=1 reuses the last build, BENCH_ROUNDS (default 2) repeats each measurement and
  * keeps the median.
  */
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 18788);
-const staticPort = Number(process.env.BENCH_STATIC_PORT ?? 18082);
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 2));
 const distDir = '.cache/bench-lists-dist';
 const KNOWN_USER_TOKEN = 'demo-token-known-user';
@@ -223,15 +219,12 @@ function medianRun(runs) {
 }
 
 async function main() {
-  await assertPortsFree([backendPort, staticPort]);
+  const [backendPort, staticPort] = await choosePorts([
+    { variable: 'BENCH_BACKEND_PORT', preferred: 18788 },
+    { variable: 'BENCH_STATIC_PORT' },
+  ]);
   await buildForBench({ distDir, backendOrigin: `http://localhost:${backendPort}` });
-  const servers = await startDemoServers({
-    backendPort,
-    staticPort,
-    staticDir: distDir,
-    quiet: true,
-    output: fs.createWriteStream('/dev/null'),
-  });
+  const servers = await startBenchServers(backendPort, staticPort, distDir);
   const browser = await launchBenchBrowser();
   const results = SCREENS.map(() => ({ short: [], long: [] }));
   try {
