@@ -10,8 +10,9 @@ import { choosePorts } from './servers.mjs';
  * the first screen cost, with the app's figures as ratios to the bare app's: the first screen's
  * scripts, the bytes fetched before the first paint and until the page is idle by kind, and the
  * paints. BENCH_BACKEND_PORT / BENCH_STATIC_PORT (and BENCH_BARE_BACKEND_PORT /
- * BENCH_BARE_STATIC_PORT) name the ports, else free ones are taken; BENCH_RUNS loads (3) give the
- * median times; BENCH_SKIP_BUILD=1 reuses the last builds.
+ * BENCH_BARE_STATIC_PORT) name the ports, else 18786/18081 (18788/18083) or free ones are taken;
+ * BENCH_RUNS loads (3) give the median times; BENCH_SKIP_BUILD=1 reuses the last builds, which
+ * point at the backend port they were built with.
  */
 const distDir = '.cache/bench-dist';
 const bareDistDir = '.cache/bench-bare-dist';
@@ -158,10 +159,10 @@ function ratio(ours, bare, target) {
 
 async function main() {
   const [backendPort, staticPort, bareBackendPort, bareStaticPort] = await choosePorts([
-    { variable: 'BENCH_BACKEND_PORT' },
-    { variable: 'BENCH_STATIC_PORT' },
-    { variable: 'BENCH_BARE_BACKEND_PORT' },
-    { variable: 'BENCH_BARE_STATIC_PORT' },
+    { variable: 'BENCH_BACKEND_PORT', preferred: 18786 },
+    { variable: 'BENCH_STATIC_PORT', preferred: 18081 },
+    { variable: 'BENCH_BARE_BACKEND_PORT', preferred: 18788 },
+    { variable: 'BENCH_BARE_STATIC_PORT', preferred: 18083 },
   ]);
   await buildForBench({ distDir, backendOrigin: `http://localhost:${backendPort}` });
   await buildMinimalApp(bareDistDir);
