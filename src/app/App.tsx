@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { firstScreenFontFiles } from '@/ui/fontFiles';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
@@ -98,7 +99,7 @@ export default function App() {
               </>
             ) : (
               <View testID="app-loading" style={styles.loading}>
-                <ActivityIndicator size="large" color="#fff" />
+                <Spinner size="large" color="#fff" />
               </View>
             )}
             <AlertHost />
