@@ -73,6 +73,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Services sit below the app and the sections: types they share live in src/services too.
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/app',
+                '@/app/**',
+                '@/features',
+                '@/features/**',
+                '../**/app/**',
+                '../**/features/**',
+              ],
+              message: 'src/services imports nothing from the app or the sections, types included.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...featureBoundaries,
   {
     files: ['jest.config.js', 'eslint.config.js'],

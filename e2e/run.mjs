@@ -5,20 +5,18 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { demoBuildEnv } from '../scripts/demoBuildEnv.mjs';
-import { assertPortsFree, startDemoServers } from '../scripts/servers.mjs';
+import { choosePorts, startDemoServers } from '../scripts/servers.mjs';
 
 /**
  * `npm run test:e2e [journey files]`: builds the web app against a test backend on its own ports,
  * starts the servers, runs the journeys one after another and stops the servers.
- * E2E_SKIP_BUILD=1 reuses the last build when it was made for the same ports.
+ * E2E_BACKEND_PORT / E2E_STATIC_PORT name the ports; without them the last build's ports are taken
+ * when they are free, else any free ones. E2E_SKIP_BUILD=1 reuses the last build when it was made
+ * for the same backend port.
  */
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(projectRoot);
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 18787);
-const staticPort = Number(process.env.E2E_STATIC_PORT ?? 18080);
-const backendUrl = `http://localhost:${backendPort}`;
-const appUrl = `http://localhost:${staticPort}`;
 const buildDir = '.cache/e2e-dist';
 const buildStamp = path.join(buildDir, 'e2e-build.json');
 const artifactsDir = 'e2e/artifacts';
@@ -32,7 +30,8 @@ function readStamp() {
   }
 }
 
-async function build() {
+async function build(backendPort, staticPort) {
+  const backendUrl = `http://localhost:${backendPort}`;
   const reusable = readStamp()?.backendUrl === backendUrl && fs.existsSync(path.join(buildDir, 'index.html'));
   if (process.env.E2E_SKIP_BUILD === '1' && reusable) {
     console.log(`[e2e] reusing the build in ${buildDir}`);
@@ -41,7 +40,7 @@ async function build() {
   // The journeys rely on the test hooks, which only a non-production build has.
   const env = { ...process.env, ...demoBuildEnv(backendUrl, process.env), APP_ENV: 'development' };
   await buildWeb({ outputDir: buildDir, env });
-  fs.writeFileSync(buildStamp, JSON.stringify({ backendUrl }));
+  fs.writeFileSync(buildStamp, JSON.stringify({ backendUrl, backendPort, staticPort }));
 }
 
 function journeyFiles() {
@@ -54,7 +53,7 @@ function journeyFiles() {
     .map((name) => path.join(journeysDir, name));
 }
 
-function runJourneys(files) {
+function runJourneys(files, backendUrl, appUrl) {
   const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files];
   const child = spawn(process.execPath, args, {
     stdio: 'inherit',
@@ -74,15 +73,21 @@ function runJourneys(files) {
 async function main() {
   const files = journeyFiles();
   if (files.length === 0) throw new Error(`no journeys in ${journeysDir}`);
-  await assertPortsFree([backendPort, staticPort]);
+  const stamp = readStamp();
+  const [backendPort, staticPort] = await choosePorts([
+    { variable: 'E2E_BACKEND_PORT', preferred: stamp?.backendPort },
+    { variable: 'E2E_STATIC_PORT', preferred: stamp?.staticPort },
+  ]);
+  const backendUrl = `http://localhost:${backendPort}`;
+  const appUrl = `http://localhost:${staticPort}`;
   fs.rmSync(artifactsDir, { recursive: true, force: true });
   fs.mkdirSync(artifactsDir, { recursive: true });
-  await build();
+  await build(backendPort, staticPort);
 
   const serverLog = fs.createWriteStream(path.join(artifactsDir, 'servers.log'));
   const servers = await startDemoServers({ backendPort, staticPort, staticDir: buildDir, output: serverLog });
   console.log(`[e2e] app ${appUrl}, demo backend ${backendUrl} (log: ${artifactsDir}/servers.log)`);
-  const journeys = runJourneys(files);
+  const journeys = runJourneys(files, backendUrl, appUrl);
   const interrupt = () => journeys.child.kill('SIGINT');
   process.on('SIGINT', interrupt);
   process.on('SIGTERM', interrupt);

@@ -1,10 +1,6 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { buildWeb } from './build-web.mjs';
-import { demoBuildEnv } from './demoBuildEnv.mjs';
+import { buildForBench, launchBenchBrowser, newPhoneContext } from './benchKit.mjs';
 import { FIRST_SCREEN_JS_BUDGET, kb, measureScripts } from './firstScreenBudget.mjs';
 import { assertPortsFree, startDemoServers } from './servers.mjs';
 
@@ -21,18 +17,6 @@ const distDir = '.cache/bench-dist';
 const IDLE_MS = 1_000;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 function kindOf(url, mimeType) {
   if (/\.js(\?|$)/.test(url) || mimeType.includes('javascript')) return 'js';
   if (/\.(ttf|otf|woff2?)(\?|$)/.test(url) || mimeType.startsWith('font/')) return 'fonts';
@@ -45,23 +29,9 @@ function kindOf(url, mimeType) {
 
 /** Loads the app once and records every response's transferred size until the network is quiet. */
 async function loadFirstScreen(appUrl) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      locale: 'ru-RU',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -106,12 +76,7 @@ async function loadFirstScreen(appUrl) {
 async function main() {
   await assertPortsFree([backendPort, staticPort]);
   const backendOrigin = `http://localhost:${backendPort}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) {
-    await buildWeb({
-      outputDir: distDir,
-      env: { ...process.env, ...demoBuildEnv(backendOrigin, process.env), APP_ENV: 'production' },
-    });
-  }
+  await buildForBench({ distDir, backendOrigin });
   const scripts = await measureScripts(distDir);
   const servers = await startDemoServers({
     backendPort,

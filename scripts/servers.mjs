@@ -30,12 +30,66 @@ export async function waitForHttp(url, timeoutMs) {
  */
 export async function assertPortsFree(ports) {
   for (const port of ports) {
-    await new Promise((resolve, reject) => {
-      const probe = net.createServer();
-      probe.once('error', () => reject(new Error(`port ${port} is already in use`)));
-      probe.listen(port, () => probe.close(resolve));
-    });
+    if (!(await isPortFree(port))) throw new Error(`port ${port} is already in use`);
   }
+}
+
+/** @param {number} port */
+function isPortFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * `count` ports that nothing listens on now, all different: every probe stays open until the last
+ * one has its port, so the system cannot hand out one port twice.
+ * @param {number} count
+ * @returns {Promise<number[]>}
+ */
+async function freePorts(count) {
+  const probes = [];
+  try {
+    for (let i = 0; i < count; i += 1) {
+      const probe = net.createServer();
+      probes.push(probe);
+      await new Promise((resolve, reject) => {
+        probe.once('error', reject);
+        probe.listen(0, () => resolve(undefined));
+      });
+    }
+    return probes.map((probe) => /** @type {import('node:net').AddressInfo} */ (probe.address()).port);
+  } finally {
+    await Promise.all(probes.map((probe) => new Promise((resolve) => probe.close(() => resolve(undefined)))));
+  }
+}
+
+/**
+ * One port per wish: the port its environment variable names (it must be free, or this fails
+ * before any building), else `preferred` when that one is free, else any free port.
+ * @param {{ variable: string, preferred?: number }[]} wishes
+ * @returns {Promise<number[]>}
+ */
+export async function choosePorts(wishes) {
+  const chosen = wishes.map(({ variable }) => {
+    const named = process.env[variable]?.trim();
+    if (!named) return undefined;
+    const port = Number(named);
+    if (!Number.isInteger(port) || port <= 0 || port > 65535)
+      throw new Error(`${variable} must be a port number`);
+    return port;
+  });
+  await assertPortsFree(chosen.filter((port) => port !== undefined));
+  for (const [i, wish] of wishes.entries()) {
+    const { preferred } = wish;
+    if (chosen[i] !== undefined || preferred === undefined || chosen.includes(preferred)) continue;
+    if (await isPortFree(preferred)) chosen[i] = preferred;
+  }
+  const missing = chosen.filter((port) => port === undefined).length;
+  const spare = (await freePorts(missing + chosen.length)).filter((port) => !chosen.includes(port));
+  return chosen.map((port) => port ?? /** @type {number} */ (spare.shift()));
 }
 
 /**

@@ -1,4 +1,10 @@
-import type { VibrationSettingsRecord } from '@/features/meditations/vibrationSlice';
+/** What is kept under "vibration.settings.v1"; the slice reads each field as it comes. */
+export type VibrationSettingsRecord = {
+  unlocked?: unknown;
+  permissionGranted?: unknown;
+  enabled?: unknown;
+  variant?: unknown;
+};
 
 /** A JSON value as the store gives it back. */
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Meditation, MeditationGroup } from '@/app/slices/meditationsSlice';
 import { isRecord } from '@/services/api/readers';
+import type { Meditation, MeditationGroup } from '@/services/contentTypes';
 import { Colors } from '@/ui/colors';
 
 import { tariffLabelIndicatesVip } from './tariffDisplay';

@@ -3,29 +3,13 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { AppThunkConfig, RootState } from '@/app/store';
 import { isRecord } from '@/services/api/readers';
 import { apiRequest } from '@/services/api';
-import type { MediaFile } from '@/features/account/types';
+import type { Meditation, MeditationGroup } from '@/services/contentTypes';
 
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
 
+export type { Meditation, MeditationGroup };
+
 export type MeditationOnline = { count?: number; visible?: boolean };
-
-/** A meditation as the backend gives it; the screens read further fields of their own. */
-export type Meditation = {
-  id: number | string;
-  name?: string | null;
-  duration?: number | string | null;
-  audio?: MediaFile | null;
-  group?: MeditationGroup | null;
-  color_player?: string | null;
-  [key: string]: unknown;
-};
-
-export type MeditationGroup = {
-  id: number | string;
-  name?: string | null;
-  color_player?: string | null;
-  [key: string]: unknown;
-};
 
 export type MeditationsState = {
   /** Absent until the first load ends; an empty list means loaded and empty, or failed. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import type { MediaFile } from '@/features/account/types';
+import type { MediaFile } from '@/services/contentTypes';
 
 /** What the player plays: a meditation as the backend gives it, or a training's audio track. */
 export type PlayerTrack = {

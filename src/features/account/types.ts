@@ -3,10 +3,9 @@
  * optional and many accept more than one form; the readers in `rules/` decide what each form means.
  */
 
-/** A reference to an uploaded file. */
-export type MediaFile = {
-  original_url?: string | null;
-};
+import type { MediaFile } from '@/services/contentTypes';
+
+export type { MediaFile };
 
 export type TariffTier = {
   code?: string | null;

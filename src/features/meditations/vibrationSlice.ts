@@ -2,16 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { AppThunkConfig, RootState } from '@/app/store';
 import { getStorageData, setStorageData } from '@/services/storage';
+import type { VibrationSettingsRecord } from '@/services/storageKeys';
 
 export const VIBRATION_SETTINGS_STORAGE_KEY = 'vibration.settings.v1';
-
-/** What is kept on the phone under "vibration.settings.v1"; `hydrated` never is. */
-export type VibrationSettingsRecord = {
-  unlocked?: unknown;
-  permissionGranted?: unknown;
-  enabled?: unknown;
-  variant?: unknown;
-};
 
 export type VibrationState = {
   unlocked: boolean;

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from './build-web.mjs';
+import { demoBuildEnv } from './demoBuildEnv.mjs';
+
+/** What the benches share: the system's Chromium as a phone-sized page, and a production build of their own. */
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH?.trim();
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium without its own network traffic (updates, sync) that would blur the numbers. */
+export function launchBenchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** A fresh phone-sized context: empty cache and storage. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    locale: 'ru-RU',
+  });
+}
+
+/**
+ * A production build pointed at the demo backend on `backendOrigin`, in `distDir`; BENCH_SKIP_BUILD=1
+ * reuses the last one there.
+ * @param {{ distDir: string, backendOrigin: string }} options
+ */
+export async function buildForBench({ distDir, backendOrigin }) {
+  if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(distDir, 'index.html'))) return;
+  await buildWeb({
+    outputDir: distDir,
+    env: { ...process.env, ...demoBuildEnv(backendOrigin, process.env), APP_ENV: 'production' },
+  });
+}
