@@ -18,7 +18,6 @@ export function ProfileInfo({ userName = '', profileImage, onPress }: ProfileInf
       testID="profile-info"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Привет, ${userName}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {/* The initial only repeats the name that follows the greeting. */}

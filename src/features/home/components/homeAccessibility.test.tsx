@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { pixel } from '@/ui';
@@ -58,9 +58,14 @@ describe('cards under large system fonts', () => {
 describe('the greeting', () => {
   it('reads "Привет" and the name, not the avatar’s initial first', () => {
     render(<ProfileInfo userName="анна" onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Привет, анна' })).toBeTruthy();
-    expect(screen.queryByText('А')).toBeNull();
-    expect(screen.getByText('А', hidden)).toBeTruthy();
+    const greeting = screen.getByRole('button');
+    expect(within(greeting).queryByText('А')).toBeNull();
+    expect(within(greeting).getByText('А', hidden)).toBeTruthy();
+    expect(
+      within(greeting)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Привет,', 'анна']);
   });
 });
 
