@@ -13,8 +13,10 @@ const ANDROID_VERSION_CODE = readAndroidVersionCode(process.env);
 const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',
   'expo-font',
-  'expo-video',
-  'expo-audio',
+  // The webinar's video goes on in the background, which needs expo-video's media playback service.
+  ['expo-video', { supportsBackgroundPlayback: true }],
+  // The meditation player's lock-screen session runs in expo-audio's media playback service.
+  ['expo-audio', { enableBackgroundPlayback: true }],
   ['./plugins/withAppRegistryName', APP_REGISTRY_NAME],
 ];
 // The messaging plugin needs a Google services file; without one prebuild keeps working without push.

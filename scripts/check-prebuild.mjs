@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 /**
  * `npm run test:prebuild`: generates the Android project twice in a scratch copy of the app, once
  * without a Google services file (no push messaging) and once with the sample file, and checks that
- * the Firebase plugins are applied only in the second.
+ * the Firebase plugins are applied only in the second. The manifest is checked for what the
+ * meditation player's lock-screen session, the webinar's background video and the picture saver
+ * need, and for no foreground work beyond media playback.
  */
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sample = path.join(projectRoot, 'scripts', 'fixtures', 'google-services.sample.json');
@@ -51,6 +53,8 @@ try {
     !read(plain, 'app/build.gradle').includes('com.google.gms.google-services'),
   );
 
+  checkManifest(read(plain, 'app/src/main/AndroidManifest.xml'));
+
   const withPush = prebuild({ GOOGLE_SERVICES_JSON: sample });
   dirs.push(withPush);
   check(
@@ -71,6 +75,68 @@ try {
   );
 } finally {
   for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+}
+
+function checkManifest(manifest) {
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: attribute(tag, 'android:name'),
+    maxSdk: attribute(tag, 'android:maxSdkVersion'),
+  }));
+  const declared = (name) => permissions.some((permission) => permission.name === name);
+  const services = [...manifest.matchAll(/<service\b([^>]*)>([\s\S]*?)<\/service>/g)].map(
+    ([, tag, body]) => ({
+      name: attribute(tag, 'android:name'),
+      exported: attribute(tag, 'android:exported'),
+      type: attribute(tag, 'android:foregroundServiceType'),
+      mediaSession: body.includes('"androidx.media3.session.MediaSessionService"'),
+    }),
+  );
+  const mediaService = (name) =>
+    services.some(
+      (service) =>
+        service.name === name &&
+        service.exported === 'false' &&
+        service.type === 'mediaPlayback' &&
+        service.mediaSession,
+    );
+
+  check(
+    'the manifest may run a foreground service for media playback',
+    declared('android.permission.FOREGROUND_SERVICE') &&
+      declared('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+  );
+  check(
+    "expo-audio's lock-screen service is declared for media playback, not exported",
+    mediaService('expo.modules.audio.service.AudioControlsService'),
+  );
+  check(
+    "expo-video's background playback service is declared for media playback, not exported",
+    mediaService('expo.modules.video.playbackService.ExpoVideoPlaybackService'),
+  );
+  check('no service beyond those two: no background recording', services.length === 2);
+  check(
+    'no foreground service type beyond media playback',
+    permissions.every(
+      (permission) =>
+        !permission.name.startsWith('android.permission.FOREGROUND_SERVICE_') ||
+        permission.name === 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ),
+  );
+  check(
+    'saving a picture may ask for the storage write permission up to Android 12 only',
+    permissions.some(
+      (permission) =>
+        permission.name === 'android.permission.WRITE_EXTERNAL_STORAGE' && permission.maxSdk === '32',
+    ),
+  );
+  check(
+    'the video player does not offer picture in picture',
+    !manifest.includes('android:supportsPictureInPicture'),
+  );
+}
+
+function attribute(tag, name) {
+  return new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1] ?? '';
 }
 
 function findMainActivity(dir) {

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 import { byTestId } from './app';
 import { backend } from './journey';
 
-export type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number };
+export type ChatSettings = {
+  mode?: string;
+  kind?: string;
+  replyDelayMs?: number;
+  directReplyDelayMs?: number;
+};
 
 /** Chooses how the demo automation server answers the next messages. */
 export async function configureChat(settings: ChatSettings): Promise<void> {

@@ -5,6 +5,7 @@ const player = {
   seekTo: jest.fn(async () => undefined),
   remove: jest.fn(),
   replace: jest.fn(),
+  setActiveForLockScreen: jest.fn(),
   playing: false,
   currentTime: 0,
   duration: 0,

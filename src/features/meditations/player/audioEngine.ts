@@ -1,7 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { fileSystem } from '../files/fileSystem';
-import { relayAudioError } from './audioErrorRelay';
+import { raisePlaybackError } from './playbackErrorEvent';
 
 /** Receives the position and the duration, both in milliseconds. */
 export type PositionListener = (positionMs: number, durationMs: number) => void;
@@ -17,8 +17,10 @@ let lastPlayedMs = 0;
 
 function onStatus(status: AudioStatus) {
   const positionMs = Math.max(0, (status.currentTime || 0) * 1000);
+  // expo-audio reports a broken or unreadable file and a failure during playback alike, as a status
+  // error; the player hears of it as an interruption at the place the audio had reached.
   if (status.error) {
-    if (status.error !== lastError) relayAudioError(lastPlayedMs);
+    if (status.error !== lastError) raisePlaybackError(positionMs > 0 ? positionMs : lastPlayedMs);
     lastError = status.error;
     return;
   }
@@ -29,12 +31,17 @@ function onStatus(status: AudioStatus) {
   listener?.(status.didJustFinish && durationMs > 0 ? durationMs : positionMs, durationMs);
 }
 
-function ensurePlayer(): AudioPlayer {
+/** The app's one audio player, made on first use; the playback session puts it on the lock screen. */
+export function appAudioPlayer(): AudioPlayer {
   if (!player) {
     player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     player.addListener('playbackStatusUpdate', onStatus);
-    setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => undefined);
   }
+  return player;
+}
+
+/** The player when one has been made. */
+export function existingAudioPlayer(): AudioPlayer | null {
   return player;
 }
 
@@ -45,7 +52,7 @@ export const audioEngine = {
   },
   async start(path: string): Promise<string> {
     const uri = await fileSystem.playableUri(path);
-    const audio = ensurePlayer();
+    const audio = appAudioPlayer();
     lastError = null;
     lastPlayedMs = 0;
     audio.replace({ uri });
@@ -56,10 +63,10 @@ export const audioEngine = {
     player?.pause();
   },
   async resume(): Promise<void> {
-    ensurePlayer().play();
+    appAudioPlayer().play();
   },
   async seekTo(positionMs: number): Promise<void> {
-    await ensurePlayer().seekTo(positionMs / 1000);
+    await appAudioPlayer().seekTo(positionMs / 1000);
   },
   setPositionListener(next: PositionListener | null): void {
     listener = next;

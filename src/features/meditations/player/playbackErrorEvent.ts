@@ -10,3 +10,8 @@ export function subscribePlaybackError(listener: (event: PlaybackErrorEvent) => 
   );
   return () => subscription.remove();
 }
+
+/** Tells the player that the audio broke off at the given position. */
+export function raisePlaybackError(currentPositionMs: number): void {
+  DeviceEventEmitter.emit(PLAYBACK_ERROR_EVENT, { currentPosition: currentPositionMs });
+}

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import * as FileSystem from 'expo-file-system/legacy';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid, Platform } from 'react-native';
 
+import { requestGalleryWritePermission } from './galleryPermission';
 import type { TrainingImageDevice } from './trainingImageDevice.types';
 
 const cacheRoot = (FileSystem.cacheDirectory ?? '').replace(/\/+$/, '');
@@ -31,17 +31,7 @@ export const trainingImageDevice: TrainingImageDevice = {
     await FileSystem.deleteAsync(to, { idempotent: true });
     await FileSystem.moveAsync({ from, to });
   },
-  async requestGalleryPermission() {
-    // Android 10 and later let an app add its own pictures to the gallery without asking.
-    if (Number(Platform.Version) > 28) return true;
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: 'Сохранение изображения',
-      message: 'Разрешите сохранить изображение в галерею устройства.',
-      buttonPositive: 'Разрешить',
-      buttonNegative: 'Отмена',
-    });
-    return result === PermissionsAndroid.RESULTS.GRANTED;
-  },
+  requestGalleryPermission: requestGalleryWritePermission,
   saveToGallery: (fileUri) => saveToLibraryAsync(fileUri),
   share: (fileUri, { mimeType, title }) => Sharing.shareAsync(fileUri, { mimeType, dialogTitle: title }),
 };
