@@ -50,11 +50,7 @@ journey(
     await status.getByText('Ярен печатает').waitFor();
     assert.equal(await status.getAttribute('aria-label'), null);
     await settle(j.page);
-    // The voice seek is not yet an adjustable control with its value (aria-required-attr on
-    // "voice-waveform"); it is left out until it is, and nothing else is.
-    await assertAccessible(j.page, 'the chat with a voice reply and the typing dots', {
-      exclude: ['[data-testid="voice-waveform"]'],
-    });
+    await assertAccessible(j.page, 'the chat with a voice reply and the typing dots');
 
     // One's own message is named by its text and opens its menu from the keyboard.
     const bubble = j.page.getByRole('article', { name: 'Расскажи голосом' });
