@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { backend, journey, NETWORK_FAILURE } from '../support';
+import { journey, NETWORK_FAILURE } from '../support';
+import { byTestId, configureChat } from '../support/app';
 import { assertAccessible } from '../support/axe';
-
-/** Chooses how the demo automation server answers the next chat messages. */
-async function configureChat(settings: { mode: string; kind: string }): Promise<void> {
-  const reply = await fetch(`${backend.url}/__demo/chat`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  assert.equal(reply.status, 200);
-}
 
 type FocusStop = { testId: string | null; role: string | null; name: string; ring: string; tag: string };
 
@@ -90,8 +81,6 @@ async function activate(
   await tabTo(page, target, options);
   await page.keyboard.press(key);
 }
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 journey(
   'without a mouse: sign in, set a goal, play and seek a meditation, chat, draw a card, open a training day',
@@ -197,6 +186,8 @@ journey(
       undefined,
       { timeout: 10_000 },
     );
+    // Paused once the audio really plays and has told its length.
+    await page.waitForFunction(`window.__audios.some((audio) => !audio.paused && audio.currentTime > 0.3)`);
     await activate(page, { testId: 'player-play' });
     await page.waitForFunction(
       () =>
