@@ -71,6 +71,32 @@ journey('a downloaded meditation survives a reload and plays with the network cu
   j.pageErrors.assertNone({ ignore: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|net::/] });
 });
 
+journey(
+  'a download left running while away from the list shows its progress there again, once',
+  async (j) => {
+    await j.backend.script({ method: 'GET', path: '/media/audio/*', delayMs: 4_000, times: 1 });
+    await storeLegacyToken(j.page);
+    await j.openApp();
+    await openGroup(j, 1);
+    await byTestId(j.page, 'meditation-row-102-download').click();
+    const row = byTestId(j.page, 'meditation-row-102');
+    await row.getByTestId('download-progress-text').waitFor();
+
+    await byTestId(j.page, 'meditations-screen').getByRole('button', { name: 'Назад', exact: true }).click();
+    await byTestId(j.page, 'meditations-screen').waitFor({ state: 'detached' });
+    await openGroup(j, 1);
+    await row.getByTestId('download-progress-text').waitFor();
+    await byTestId(j.page, 'meditation-row-102-download').click();
+
+    await j.page.getByLabel('Действия с медитацией: Дыхание силы').waitFor({ timeout: 10_000 });
+    const audio = (await j.backend.requests({ method: 'GET' })).filter((e) =>
+      e.path.startsWith('/media/audio/'),
+    );
+    assert.equal(audio.length, 1);
+    j.pageErrors.assertNone();
+  },
+);
+
 journey('a set paid on the payment page leads to its success screen and opens unlocked', async (j) => {
   await storeLegacyToken(j.page);
   await j.openApp();

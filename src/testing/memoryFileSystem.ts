@@ -3,7 +3,14 @@ import type { DownloadResult, FileSystemLayer } from '@/features/meditations/fil
 type StoredFile = { data: string; modifiedAt: number };
 
 /** What a scripted download answers: the status, the body, and the length the server announces. */
-export type ScriptedDownload = { status?: number; body?: string; contentLength?: number; fail?: Error };
+export type ScriptedDownload = {
+  status?: number;
+  body?: string;
+  contentLength?: number;
+  fail?: Error;
+  /** The download waits for it before it answers, so a test can act while one runs. */
+  gate?: Promise<void>;
+};
 
 /**
  * A file system held in memory for tests: folders are implied by paths, a download answers what
@@ -56,6 +63,7 @@ export function createMemoryFileSystem() {
       const script = scripted.get(url) ?? { status: 404, body: '' };
       // Let a second caller run while the first one "downloads".
       await Promise.resolve();
+      if (script.gate) await script.gate;
       if (script.fail) throw script.fail;
       const body = script.body ?? '';
       const contentLength = script.contentLength ?? body.length;

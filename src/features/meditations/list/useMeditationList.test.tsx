@@ -1,7 +1,10 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import * as homeSlice from '@/app/slices/homeSlice';
+import * as meditationsSlice from '@/app/slices/meditationsSlice';
 import { setActiveGroupMeditations } from '@/app/slices/meditationsSlice';
 import { createAppStore } from '@/app/store';
 import type { createMemoryFileSystem } from '@/testing/memoryFileSystem';
@@ -12,9 +15,10 @@ jest.mock('../files/fileSystem', () => {
   const memory = jest.requireActual('@/testing/memoryFileSystem').createMemoryFileSystem();
   return { fileSystem: memory.layer, memory };
 });
+// The list lies under another route: it never gains the focus while the test runs.
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
-  useIsFocused: () => true,
+  useIsFocused: () => false,
 }));
 const { memory } = jest.requireMock('../files/fileSystem') as {
   memory: ReturnType<typeof createMemoryFileSystem>;
@@ -23,11 +27,18 @@ const { memory } = jest.requireMock('../files/fileSystem') as {
 const URL = 'https://cdn/7.mp3';
 const meditation = { id: 7, name: 'Утро', audio: { original_url: URL } };
 
-function setup() {
-  const store = createAppStore();
+function setup(store = createAppStore()) {
   store.dispatch(setActiveGroupMeditations({ groupId: 1, meditations: [meditation] }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useMeditationList(1), { wrapper });
+}
+
+function gate() {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
 }
 
 beforeEach(() => memory.reset());
@@ -64,4 +75,69 @@ it('clears the mark of a meditation deleted without a file', async () => {
     await result.current.handleDelete(meditation);
   });
   expect(result.current.downloadedItems.has(7)).toBe(false);
+});
+
+it('keeps a download running while the list is away and shows it in the list opened again', async () => {
+  const store = createAppStore();
+  const hold = gate();
+  memory.script(URL, { body: 'audio', gate: hold.opened });
+  const first = setup(store);
+  let firstDownload: Promise<void> | undefined;
+  act(() => {
+    firstDownload = first.result.current.handleDownload(meditation);
+  });
+  first.unmount();
+
+  const again = setup(store);
+  await act(async () => undefined);
+  expect(again.result.current.downloadingItems).toEqual({ 7: true });
+  expect(again.result.current.downloadProgress).toEqual({ 7: 0 });
+  await act(async () => {
+    void again.result.current.handleDownload(meditation);
+  });
+  hold.open();
+  await act(async () => {
+    await firstDownload;
+  });
+  expect(memory.downloads).toEqual([URL]);
+  expect(again.result.current.downloadedItems.has(7)).toBe(true);
+  expect(again.result.current.downloadingItems).toEqual({});
+  expect([...memory.files.keys()]).toEqual(['mem:/documents/meditations/meditation_7.mp3']);
+});
+
+describe('reload on reconnection', () => {
+  let netListeners: ((state: Partial<NetInfoState>) => void)[];
+  const report = (isConnected: boolean) =>
+    act(() =>
+      netListeners.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected })),
+    );
+
+  beforeEach(() => {
+    netListeners = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      netListeners.push(listener as (state: Partial<NetInfoState>) => void);
+      return jest.fn();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reloads on each return online, also while another route covers the list', async () => {
+    // The loads themselves are the slices' business; here only who asks for them counts.
+    const idle = (() => () => Promise.resolve()) as never;
+    const groups = jest.spyOn(meditationsSlice, 'getMeditationsGroups').mockImplementation(idle);
+    const group = jest.spyOn(meditationsSlice, 'getMeditationGroupById').mockImplementation(idle);
+    jest.spyOn(homeSlice, 'getHomeData').mockImplementation(idle);
+    setup();
+    await act(async () => undefined);
+    report(true);
+    expect(groups).not.toHaveBeenCalled();
+    report(false);
+    report(true);
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(group).toHaveBeenCalledWith(1);
+    report(true);
+    report(false);
+    report(true);
+    expect(groups).toHaveBeenCalledTimes(2);
+  });
 });

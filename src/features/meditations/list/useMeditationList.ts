@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getHomeData } from '@/app/slices/homeSlice';
@@ -18,28 +18,28 @@ import { useOnReconnect } from '@/services/appState';
 import {
   computeDownloadedMeditationIds,
   deleteMeditationFiles,
-  downloadMeditationAudio,
-  nextDownloadProgress,
   numericIdOf,
 } from '../downloads/downloadStore';
+import {
+  isMeditationDownloading,
+  startMeditationDownload,
+  subscribeDownloadFinished,
+  useRunningDownloads,
+} from '../downloads/meditationDownloads';
 
 /** The meditations a group's list shows, with playback, downloads and the set of files on the phone. */
 export function useMeditationList(groupId: number | string | undefined) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const meditationGroups = useAppSelector(meditationGroupsSelector);
   const activeGroupId = useAppSelector(activeGroupIdSelector);
   const activeGroupMeditations = useAppSelector(activeGroupMeditationsSelector);
   const player = useAppSelector(playerSelector);
 
-  const [downloadingItems, setDownloadingItems] = useState<Record<number, true>>({});
-  const [downloadProgress, setDownloadProgress] = useState<Record<number, number>>({});
+  const { downloadingItems, downloadProgress } = useRunningDownloads();
   const [downloadedItems, setDownloadedItems] = useState<Set<number>>(() => new Set());
-  // Two quick taps must not start two downloads into one file, even before the row redraws.
-  const running = useRef(new Set<number>());
   // Downloads and deletions that end while a disk sync runs are laid over its result.
   const changes = useRef<{ id: number; downloaded: boolean }[]>([]);
-  const markDownloaded = (id: number, downloaded: boolean) => {
+  const markDownloaded = useCallback((id: number, downloaded: boolean) => {
     changes.current.push({ id, downloaded });
     setDownloadedItems((ids) => {
       const next = new Set(ids);
@@ -47,7 +47,16 @@ export function useMeditationList(groupId: number | string | undefined) {
       else next.delete(id);
       return next;
     });
-  };
+  }, []);
+
+  // A download may have been started from an earlier visit of the list; whichever ends, it shows here.
+  useEffect(
+    () =>
+      subscribeDownloadFinished((id, downloaded) => {
+        if (downloaded) markDownloaded(id, true);
+      }),
+    [markDownloaded],
+  );
 
   const filteredItems = useMemo<Meditation[]>(() => {
     if (groupId !== undefined && activeGroupId === groupId && Array.isArray(activeGroupMeditations)) {
@@ -69,10 +78,9 @@ export function useMeditationList(groupId: number | string | undefined) {
 
   useFocusEffect(reload);
 
-  // Only a report of online right after one of offline reloads; the first report never does.
-  useOnReconnect(() => {
-    if (focused) reload();
-  });
+  // Only a report of online right after one of offline reloads; the first report never does. A list
+  // under another route reloads too, so it is fresh when the user comes back to it.
+  useOnReconnect(reload);
 
   useEffect(() => {
     let dropped = false;
@@ -127,27 +135,8 @@ export function useMeditationList(groupId: number | string | undefined) {
         console.log('File already downloaded');
         return;
       }
-      if (running.current.has(id)) return;
-      running.current.add(id);
-      setDownloadingItems((items) => ({ ...items, [id]: true }));
-      setDownloadProgress((items) => ({ ...items, [id]: 0 }));
-      let percent = 0;
-      try {
-        await downloadMeditationAudio(item, (report) => {
-          const next = nextDownloadProgress(percent, report);
-          if (next === percent && report.contentLength > 0) return;
-          percent = next;
-          setDownloadProgress((items) => ({ ...items, [id]: next }));
-        });
-        markDownloaded(id, true);
-        console.log('Download completed successfully');
-      } catch (error) {
-        console.log('Download error:', error);
-      } finally {
-        running.current.delete(id);
-        setDownloadingItems(({ [id]: _done, ...rest }) => rest);
-        setDownloadProgress(({ [id]: _done, ...rest }) => rest);
-      }
+      if (isMeditationDownloading(id)) return;
+      await startMeditationDownload(item);
     },
     [downloadedItems],
   );
@@ -163,7 +152,7 @@ export function useMeditationList(groupId: number | string | undefined) {
       }
       markDownloaded(numericIdOf(item.id), false);
     },
-    [filteredItems],
+    [filteredItems, markDownloaded],
   );
 
   return {
