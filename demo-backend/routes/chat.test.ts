@@ -32,6 +32,15 @@ describe('the demo automation server', () => {
     expect(await inbox({ user_id: 'someone else' })).toEqual([]);
   });
 
+  it('can hold a direct answer while the inbox already holds it', async () => {
+    await configure({ mode: 'direct', kind: 'text', directReplyDelayMs: 300 });
+    const answer = say('Привет');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await inbox({})).map((row: { role: string }) => row.role)).toEqual(['user', 'assistant']);
+    expect((await answer).json()).toMatchObject({ reply_text: expect.any(String) });
+    expect((await configure({ directReplyDelayMs: -1 })).status).toBe(400);
+  });
+
   it('accepts a message and puts the answer in the inbox later; a voice answer plays a real file', async () => {
     await configure({ mode: 'accepted', kind: 'voice', replyDelayMs: 50 });
     expect((await say('Расскажи')).json()).toEqual({ status: 'accepted' });

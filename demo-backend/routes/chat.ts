@@ -41,7 +41,7 @@ function refusedToken(ctx: RouteContext): RouteReply | null {
     : json(401, { status: 'error', message: 'Invalid API token' });
 }
 
-function handleChat(ctx: RouteContext): RouteReply {
+async function handleChat(ctx: RouteContext): Promise<RouteReply> {
   const refused = refusedToken(ctx);
   if (refused) return refused;
   const body = asRecord(ctx.body);
@@ -72,6 +72,8 @@ function handleChat(ctx: RouteContext): RouteReply {
   const kind = kindForTurn(chat, turn);
   if (mode === 'direct' && kind !== 'voice') {
     const reply = addRow(chat, { ...personaReply(kind, turn, ctx.origin), user_id: userId });
+    if (chat.directReplyDelayMs > 0)
+      await new Promise((resolve) => setTimeout(resolve, chat.directReplyDelayMs));
     return json(200, { reply_text: reply.text, recommendation: reply.recommendation });
   }
   // Later, like the real server: the answer shows up in the inbox after a while.
@@ -123,13 +125,19 @@ export function configureChat(state: DemoState, input: unknown): RouteReply {
       return fail(400, `kind must be one of ${CHAT_REPLY_KINDS.join(', ')}`);
     chat.kind = body.kind as ChatReplyKind;
   }
-  if ('replyDelayMs' in body) {
-    const delay = body.replyDelayMs;
+  for (const key of ['replyDelayMs', 'directReplyDelayMs'] as const) {
+    if (!(key in body)) continue;
+    const delay = body[key];
     if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0)
-      return fail(400, 'replyDelayMs must be a number of 0 or more');
-    chat.replyDelayMs = delay;
+      return fail(400, `${key} must be a number of 0 or more`);
+    chat[key] = delay;
   }
-  return ok({ mode: chat.mode, kind: chat.kind, replyDelayMs: chat.replyDelayMs });
+  return ok({
+    mode: chat.mode,
+    kind: chat.kind,
+    replyDelayMs: chat.replyDelayMs,
+    directReplyDelayMs: chat.directReplyDelayMs,
+  });
 }
 
 /** The automation server's webhooks, as the chat calls them. */

@@ -36,6 +36,8 @@ export type ChatState = {
   kind: ChatReplyKind;
   /** How long an accepted message waits for its answer in the inbox. */
   replyDelayMs: number;
+  /** How long a direct answer is held after its rows are already in the inbox. */
+  directReplyDelayMs: number;
   rows: ChatInboxRow[];
   nextId: number;
   /** How many messages the webhook has taken, for the turns of "auto". */
@@ -44,7 +46,16 @@ export type ChatState = {
 };
 
 export function createChatState(): ChatState {
-  return { mode: 'auto', kind: 'auto', replyDelayMs: 2500, rows: [], nextId: 1, turn: 0, uploads: {} };
+  return {
+    mode: 'auto',
+    kind: 'auto',
+    replyDelayMs: 2500,
+    directReplyDelayMs: 0,
+    rows: [],
+    nextId: 1,
+    turn: 0,
+    uploads: {},
+  };
 }
 
 const TEXT_REPLIES = [

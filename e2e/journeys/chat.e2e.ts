@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { backend, journey, NETWORK_FAILURE, type Journey } from '../support';
 import { byTestId, storeLegacyToken } from '../support/app';
 
-type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number };
+type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number; directReplyDelayMs?: number };
 
 /** Chooses how the demo automation server answers the next messages. */
 async function configureChat(settings: ChatSettings): Promise<void> {
@@ -72,6 +72,28 @@ journey('an empty conversation greets, and a direct reply shows at once', async 
   assert.equal(await userBubbles(j.page).count(), 1);
   assert.equal(await botText(j.page, FIRST_REPLY).count(), 1);
   j.pageErrors.assertNone();
+});
+
+journey('a direct reply slower than the poll that brought it shows once, also after a reload', async (j) => {
+  await configureChat({ mode: 'direct', kind: 'text', directReplyDelayMs: 4_000 });
+  await openChat(j);
+  await byTestId(j.page, 'chat-welcome').waitFor();
+  await send(j.page, 'Мне тревожно');
+  await botText(j.page, FIRST_REPLY).waitFor();
+  await j.backend.waitForRequest({ method: 'POST', path: '/n8n/webhook/voice' });
+  // The held answer arrives, and the history load that follows it has ended.
+  await j.page.waitForTimeout(5_000);
+  assert.equal(await userBubbles(j.page).count(), 1);
+  assert.equal(await botText(j.page, FIRST_REPLY).count(), 1);
+
+  // The inbox now never answers: what shows is what the phone kept.
+  await j.backend.script({ method: 'POST', path: '/n8n/webhook/inbox', hang: true });
+  await j.page.reload({ waitUntil: 'domcontentloaded' });
+  await byTestId(j.page, 'tab-CHAT').click();
+  await botText(j.page, FIRST_REPLY).waitFor();
+  assert.equal(await userBubbles(j.page).count(), 1);
+  assert.equal(await botText(j.page, FIRST_REPLY).count(), 1);
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
 });
 
 journey('an accepted message is answered through the inbox while the dots show', async (j) => {
@@ -167,6 +189,29 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey('a voice reply whose file does not load stops and says so', async (j) => {
+  await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+  await j.backend.script({
+    method: 'GET',
+    path: '/media/audio/chat-voice.mp3',
+    status: 404,
+    body: 'Not found',
+  });
+  await openChat(j);
+  await send(j.page, 'Скажи голосом');
+  const list = byTestId(j.page, 'chat-list');
+  const play = list.getByRole('button', { name: 'Слушать голосовое сообщение' });
+  await play.waitFor({ timeout: 10_000 });
+  await play.click();
+
+  await j.page.getByText('Не удалось включить запись').waitFor();
+  await j.page.getByText('Проверьте подключение к интернету и нажмите воспроизведение ещё раз.').waitFor();
+  await play.waitFor();
+  assert.equal(await list.getByRole('button', { name: 'Пауза' }).count(), 0);
+  // expo-audio's web player leaves the media element's refused play() unhandled.
+  j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE, /no supported source was found/] });
+});
 
 journey('offline locks the input and keeps the draft; back online it can be sent', async (j) => {
   await configureChat({ mode: 'direct', kind: 'text' });

@@ -3,23 +3,18 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, KNOWN_USER_TOKEN, passOnboarding, storeLegacyToken } from '../support/app';
+import {
+  byTestId,
+  DEMO_CODE,
+  KNOWN_USER_TOKEN,
+  passOnboarding,
+  signInWithCode,
+  storeLegacyToken,
+} from '../support/app';
 import { journey, NETWORK_FAILURE } from '../support';
 
 /** A number the demo backend does not know: the code check asks for every profile field. */
 const NEW_PHONE = '79995550011';
-/** The demo backend accepts this code for every number. */
-const DEMO_CODE = '1234';
-
-/** Signs a number in with the demo code, from the phone screen. */
-async function signInWithCode(page: Page, digits: string): Promise<void> {
-  await byTestId(page, 'phone-input').fill(digits);
-  const consent = byTestId(page, 'phone-consent-checkbox');
-  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
-  await byTestId(page, 'phone-submit').click();
-  await byTestId(page, 'otp-code-input').fill(DEMO_CODE);
-}
-
 /** Opens the app signed in as the demo's known user and goes from the home greeting to the profile. */
 async function openProfileAsKnownUser(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
   await storeLegacyToken(j.page);

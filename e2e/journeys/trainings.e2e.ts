@@ -195,6 +195,31 @@ journey(
       await j.page.getByRole('radio', { name: 'Скорость 1×', exact: true }).getAttribute('aria-checked'),
       'false',
     );
+
+    // The row is one Tab stop, on the checked speed; the arrows move the choice and the focus.
+    const tabStops = () =>
+      j.page.evaluate(() =>
+        [...document.querySelectorAll('[role="radio"]')]
+          .filter((radio) => radio.getAttribute('tabindex') === '0')
+          .map((radio) => radio.getAttribute('aria-label')),
+      );
+    assert.deepEqual(await tabStops(), ['Скорость 1.5×']);
+    await j.page.getByRole('radio', { name: 'Скорость 1.5×' }).focus();
+    await j.page.keyboard.press('ArrowRight');
+    await j.page.waitForFunction(() => document.querySelector('video')?.playbackRate === 2);
+    assert.equal(
+      await j.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Скорость 2×',
+    );
+    await j.page.keyboard.press('ArrowRight');
+    await j.page.waitForFunction(() => document.querySelector('video')?.playbackRate === 0.75);
+    assert.deepEqual(await tabStops(), ['Скорость 0.75×']);
+    await j.page.keyboard.press('Tab');
+    assert.notEqual(
+      await j.page.evaluate(() => document.activeElement?.getAttribute('role')),
+      'radio',
+      'Tab leaves the row at once',
+    );
     j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
   },
   { timeoutMs: 60_000 },

@@ -60,3 +60,15 @@ export async function passOnboarding(page: Page): Promise<void> {
   await next.click();
   await byTestId(page, 'phone-input').waitFor();
 }
+
+/** The demo backend accepts this code for every number. */
+export const DEMO_CODE = '1234';
+
+/** Signs a number in with the demo code, from the phone screen. */
+export async function signInWithCode(page: Page, digits: string): Promise<void> {
+  await byTestId(page, 'phone-input').fill(digits);
+  const consent = byTestId(page, 'phone-consent-checkbox');
+  if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+  await byTestId(page, 'phone-submit').click();
+  await byTestId(page, 'otp-code-input').fill(DEMO_CODE);
+}

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
-import { firstScreenFontFiles } from '@/ui/fontFiles';
+import { useFirstScreenFonts } from '@/ui/fontLoading';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
 
 import { AppFrame } from './AppFrame';
@@ -54,9 +53,9 @@ function useTimeout(ms: number): boolean {
 
 export default function App() {
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
+  const [fontsLoaded, fontError] = useFirstScreenFonts();
   const fontWaitOver = useTimeout(FONT_WAIT_MS);
-  const [navigatorReady, setNavigatorReady] = useState(false);
+  const [mainStackReady, setMainStackReady] = useState(false);
   const showAuthNav = useAppSelector(showAuthNavSelector);
   const user = useAppSelector(profileSelector);
   const iosVersion = useAppSelector(settingsIosVersionSelector);
@@ -65,9 +64,10 @@ export default function App() {
   const { bootstrapDone, forceUpdateAsked } = useBootstrap(dispatch);
   const forceUpdate = forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion);
   useSessionRestore(bootstrapDone, dispatch);
-  useSubscriptionOfferAfterSignIn({ navigatorReady, showAuthNav, user, dispatch });
-  usePushRouting({ navigatorReady, showAuthNav });
-  usePendingSubscriptionPaymentCheck({ navigationRef, navigatorReady, showAuthNav });
+  // The root navigates only into a mounted main stack: it arrives with a script of its own.
+  useSubscriptionOfferAfterSignIn({ mainStackReady, showAuthNav, user, dispatch });
+  usePushRouting({ mainStackReady, showAuthNav });
+  usePendingSubscriptionPaymentCheck({ navigationRef, mainStackReady, showAuthNav });
 
   // A font that fails or takes long falls back to the system family rather than holding the app.
   const ready = bootstrapDone && (fontsLoaded || fontError !== null || fontWaitOver);
@@ -80,13 +80,9 @@ export default function App() {
           <View testID="app-root" style={styles.fill}>
             {ready ? (
               <>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={() => setNavigatorReady(true)}
-                >
+                <NavigationContainer ref={navigationRef} linking={linking}>
                   {showAuthNav === true ? <AuthStackNavigation /> : null}
-                  {showAuthNav === false ? <MainStackNavigation /> : null}
+                  {showAuthNav === false ? <MainStackNavigation onMountedChange={setMainStackReady} /> : null}
                 </NavigationContainer>
                 <PlayerHost />
                 <GoalCongratulationHost />

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AppFrameComponent } from './AppFrame.types';
 
 import { installFocusRing } from '@/ui/focusRing.web';
+import { installSpaceActivation } from '@/ui/spaceKey.web';
 
 installFocusRing();
+installSpaceActivation();
 
 /** In a wide browser window the app keeps a phone-sized column in the middle of the page. */
 export const AppFrame: AppFrameComponent = function AppFrame({ children }: { children: ReactNode }) {

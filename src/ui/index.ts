@@ -29,3 +29,6 @@ export type { ScreenProps } from './components/Screen';
 export { showAlert } from './alert';
 export type { AlertButton } from './alert';
 export { describedByError, hiddenFromAssistiveTech } from './a11y';
+export { Adjustable } from './adjustable';
+export type { AdjustableProps } from './adjustable';
+export { useRadioGroupKeys } from './radioGroup';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { CoveredScreen } from './CoveredScreen';
 import { mainStackScreens } from './screens';
@@ -22,7 +22,17 @@ function StackScreenFrame({
   return <CoveredScreen covered={useCovered(navigation)}>{children}</CoveredScreen>;
 }
 
-export function MainStackNavigation() {
+/**
+ * `onMountedChange` hears true once the stack's navigator can take actions (its own effects have run
+ * before this one) and false when it goes: the container alone is ready before the stack's script has
+ * even arrived, and an action sent then is handled by no navigator.
+ */
+export function MainStackNavigation({ onMountedChange }: { onMountedChange?: (mounted: boolean) => void }) {
+  useEffect(() => {
+    onMountedChange?.(true);
+    return () => onMountedChange?.(false);
+  }, [onMountedChange]);
+
   return (
     <Stack.Navigator
       initialRouteName="TAB_NAVIGATION"

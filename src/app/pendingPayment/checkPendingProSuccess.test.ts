@@ -36,7 +36,7 @@ function context(
   });
   return {
     navigationRef: navigationRef as unknown as NavigationContainerRefWithCurrent<MainStackParamList>,
-    navigatorReady: true,
+    mainStackReady: true,
     showAuthNav: false,
     dispatch: dispatch as unknown as AppDispatch,
     guard: { running: false },
@@ -147,7 +147,7 @@ it('logs a failure of both requests and keeps the invoice for the next check', a
 
 it.each([
   ['signed out', { showAuthNav: true }],
-  ['before the navigator is ready', { navigatorReady: false }],
+  ['before the main stack is mounted', { mainStackReady: false }],
   ['while another check runs', { guard: { running: true } }],
 ])('asks nothing %s', async (_case, overrides) => {
   const post = jest.spyOn(mainApi, 'post');

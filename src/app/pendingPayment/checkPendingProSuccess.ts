@@ -27,7 +27,7 @@ const SUCCESS_ROUTE = 'PRO_PAYMENT_SUCCESS';
 
 export type PendingProCheckContext = {
   navigationRef: NavigationContainerRefWithCurrent<MainStackParamList>;
-  navigatorReady: boolean;
+  mainStackReady: boolean;
   showAuthNav: boolean | null;
   dispatch: AppDispatch;
   /** Shared by every check of one root, so only one runs at a time. */
@@ -74,7 +74,7 @@ async function completePaidInvoice(invoiceId: string, reply: unknown, context: P
  */
 export async function checkPendingProSuccess(context: PendingProCheckContext): Promise<void> {
   const { guard } = context;
-  if (guard.running || context.showAuthNav !== false || !context.navigatorReady) return;
+  if (guard.running || context.showAuthNav !== false || !context.mainStackReady) return;
   if (!context.navigationRef.isReady()) return;
   guard.running = true;
   try {

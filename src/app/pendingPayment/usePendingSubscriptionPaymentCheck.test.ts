@@ -32,18 +32,18 @@ it('checks at mount and on each change, and on a return to the foreground report
   jest.mocked(checkPendingProSuccess).mockImplementation(async () => void order.push('check'));
 
   const { rerender } = renderHook(
-    (props: { navigatorReady: boolean; showAuthNav: boolean | null }) =>
+    (props: { mainStackReady: boolean; showAuthNav: boolean | null }) =>
       usePendingSubscriptionPaymentCheck({ navigationRef, ...props }),
-    { initialProps: { navigatorReady: false, showAuthNav: null } },
+    { initialProps: { mainStackReady: false, showAuthNav: null } },
   );
   expect(order).toEqual(['check']);
 
-  rerender({ navigatorReady: true, showAuthNav: false });
+  rerender({ mainStackReady: true, showAuthNav: false });
   // The app-state listener is shared and stays while the hook is mounted; the newest conditions are used.
   expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
   expect(removed).not.toHaveBeenCalled();
   expect(checkPendingProSuccess).toHaveBeenLastCalledWith(
-    expect.objectContaining({ navigatorReady: true, showAuthNav: false }),
+    expect.objectContaining({ mainStackReady: true, showAuthNav: false }),
   );
 
   const listener = listeners[listeners.length - 1];

@@ -11,7 +11,7 @@ import { checkPendingProSuccess } from './checkPendingProSuccess';
 
 export type PendingSubscriptionPaymentCheckOptions = {
   navigationRef: NavigationContainerRefWithCurrent<MainStackParamList>;
-  navigatorReady: boolean;
+  mainStackReady: boolean;
   showAuthNav: boolean | null;
 };
 
@@ -21,7 +21,7 @@ export type PendingSubscriptionPaymentCheckOptions = {
  */
 export function usePendingSubscriptionPaymentCheck({
   navigationRef,
-  navigatorReady,
+  mainStackReady,
   showAuthNav,
 }: PendingSubscriptionPaymentCheckOptions): void {
   const dispatch = useAppDispatch();
@@ -29,8 +29,8 @@ export function usePendingSubscriptionPaymentCheck({
 
   const check = useCallback(
     () =>
-      checkPendingProSuccess({ navigationRef, navigatorReady, showAuthNav, dispatch, guard: guard.current }),
-    [navigationRef, navigatorReady, showAuthNav, dispatch],
+      checkPendingProSuccess({ navigationRef, mainStackReady, showAuthNav, dispatch, guard: guard.current }),
+    [navigationRef, mainStackReady, showAuthNav, dispatch],
   );
 
   useEffect(() => {

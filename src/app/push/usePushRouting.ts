@@ -20,10 +20,10 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * one that started the app, once the main stack is shown and ready.
  */
 export function usePushRouting({
-  navigatorReady,
+  mainStackReady,
   showAuthNav,
 }: {
-  navigatorReady: boolean;
+  mainStackReady: boolean;
   showAuthNav: boolean | null;
 }) {
   const showAuthNavNow = useRef(showAuthNav);
@@ -56,7 +56,7 @@ export function usePushRouting({
   }, [showAuthNav, onRedirectSection, onPendingRedirectStored]);
 
   useEffect(() => {
-    if (!navigatorReady || showAuthNav !== false) return;
+    if (!mainStackReady || showAuthNav !== false) return;
     let cancelled = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
 
@@ -81,5 +81,5 @@ export function usePushRouting({
       afterInteractions.cancel();
       if (retry) clearTimeout(retry);
     };
-  }, [navigatorReady, showAuthNav, onRedirectSection, pendingStored]);
+  }, [mainStackReady, showAuthNav, onRedirectSection, pendingStored]);
 }

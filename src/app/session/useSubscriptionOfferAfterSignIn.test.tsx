@@ -16,7 +16,7 @@ function renderOffer(props: { showAuthNav: boolean | null; user: ProfileUser | n
   const { dispatch } = createAppStore();
   return renderHook(
     (current: { showAuthNav: boolean | null; user: ProfileUser | null }) =>
-      useSubscriptionOfferAfterSignIn({ navigatorReady: true, dispatch, ...current }),
+      useSubscriptionOfferAfterSignIn({ mainStackReady: true, dispatch, ...current }),
     { initialProps: props },
   );
 }

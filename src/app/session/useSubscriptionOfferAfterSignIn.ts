@@ -20,12 +20,12 @@ async function isValidationMode(dispatch: AppDispatch): Promise<boolean> {
 
 /** Offers the subscription once per signed-in period, after a sign-in left its flag. */
 export function useSubscriptionOfferAfterSignIn(options: {
-  navigatorReady: boolean;
+  mainStackReady: boolean;
   showAuthNav: boolean | null;
   user: ProfileUser | null;
   dispatch: AppDispatch;
 }) {
-  const { navigatorReady, showAuthNav, user, dispatch } = options;
+  const { mainStackReady, showAuthNav, user, dispatch } = options;
   const promptDone = useRef(false);
   const evaluating = useRef(false);
 
@@ -34,7 +34,7 @@ export function useSubscriptionOfferAfterSignIn(options: {
   }, [showAuthNav]);
 
   useEffect(() => {
-    if (showAuthNav !== false || !navigatorReady || !user || promptDone.current || evaluating.current) return;
+    if (showAuthNav !== false || !mainStackReady || !user || promptDone.current || evaluating.current) return;
     evaluating.current = true;
     (async () => {
       try {
@@ -49,5 +49,5 @@ export function useSubscriptionOfferAfterSignIn(options: {
         evaluating.current = false;
       }
     })();
-  }, [navigatorReady, showAuthNav, user, dispatch]);
+  }, [mainStackReady, showAuthNav, user, dispatch]);
 }

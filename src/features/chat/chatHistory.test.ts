@@ -3,6 +3,7 @@ import {
   filterMessagesAfterCursor,
   getLatestServerId,
   hasAssistantAfter,
+  isReplyShown,
   readCachedMessages,
 } from './chatHistory';
 import type { ChatMessage } from './chatTypes';
@@ -28,6 +29,32 @@ describe('the wait for a reply', () => {
 
   it('nothing ends a wait without a sent time', () => {
     expect(hasAssistantAfter([message({})], undefined)).toBe(false);
+  });
+});
+
+describe('a direct reply that the inbox already brought', () => {
+  const reply = message({ id: 'temp_9', synced: false, content: [{ type: 'text', text: 'Я рядом.' }] });
+  const shownBy = (fields: Partial<ChatMessage>) =>
+    isReplyShown(
+      [message({ serverId: '5', content: [{ type: 'text', text: ' я  РЯДОМ. ' }], ...fields })],
+      reply,
+      SENT,
+    );
+
+  it.each([
+    ['a synced row of the same words, stamped after the sent message', {}, true],
+    ['one stamped 1.5 s before it', { timestamp: '2026-05-01T10:00:08.500Z' }, true],
+    ['one stamped 3 s before it (an older answer)', { timestamp: '2026-05-01T10:00:07.000Z' }, false],
+    ['a local copy', { synced: false }, false],
+    ['a user row of the same words', { role: 'user' }, false],
+    ['other words', { content: [{ type: 'text' as const, text: 'Я тут.' }] }, false],
+  ])('is shown by %s', (_name, fields, shown) => {
+    expect(shownBy(fields)).toBe(shown);
+  });
+
+  it('a reply without text is never taken for shown', () => {
+    const card = { ...reply, content: [{ type: 'card_image' as const, imageUrl: '', title: 'Карта дня' }] };
+    expect(isReplyShown([message({ serverId: '5', content: card.content })], card, SENT)).toBe(false);
   });
 });
 

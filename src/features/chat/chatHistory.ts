@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/api/readers';
 
-import { compareMessages } from './chatMessages';
+import { compareMessages, extractText, normalizeComparableText } from './chatMessages';
 import type { ChatMessage } from './chatTypes';
 
 export type ServerCursor = number | string;
@@ -56,6 +56,25 @@ export function hasAssistantAfter(messages: ChatMessage[], sentAt: string | unde
   const threshold = Date.parse(sentAt) - REPLY_WINDOW_MS;
   return messages.some(
     (message) => message.role === 'assistant' && Date.parse(message.timestamp) >= threshold,
+  );
+}
+
+const comparableText = (message: ChatMessage) => normalizeComparableText(extractText(message.content));
+
+/**
+ * Whether the server's row of a direct reply is already shown: a poll that ran beside a slow chat
+ * request may have brought it first, and the local copy would then stand beside it for good.
+ */
+export function isReplyShown(messages: ChatMessage[], reply: ChatMessage, sentAt: string): boolean {
+  const text = comparableText(reply);
+  if (text === '') return false;
+  const threshold = Date.parse(sentAt) - REPLY_WINDOW_MS;
+  return messages.some(
+    (message) =>
+      message.synced &&
+      message.role === reply.role &&
+      Date.parse(message.timestamp) >= threshold &&
+      comparableText(message) === text,
   );
 }
 

@@ -169,6 +169,40 @@ describe('sending', () => {
     ]);
   });
 
+  it('drops a direct reply slower than the poll that already brought its row, in the list and the cache', async () => {
+    const reply = deferred<ChatSendResult>();
+    send.mockReturnValueOnce(reply.promise);
+    const { result } = await mountChat();
+    const sentAt = Date.now();
+    inbox.mockResolvedValue([
+      row(1, 'user', 'Мне тревожно', sentAt + 200),
+      row(2, 'assistant', 'Я  рядом.', sentAt + 700),
+    ]);
+
+    await act(async () => {
+      void result.current.sendMessage('Мне тревожно');
+    });
+    await flush();
+    expect(result.current.isTyping).toBe(false);
+    expect(result.current.messages.map((message) => message.id)).toEqual(['1', '2']);
+
+    await flush(4_000);
+    reply.resolve({ messageId: 'msg_1', n8nStatus: 'accepted', replyText: 'я рядом.' });
+    await flush();
+    expect(result.current.messages.map((message) => message.id)).toEqual(['1', '2']);
+    const stored = JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? '[]') as ChatMessage[];
+    expect(stored.map((message) => message.id)).toEqual(['1', '2']);
+  });
+
+  it('keeps a direct reply that an older answer of the same words does not stand for', async () => {
+    const earlier = Date.now() - 60_000;
+    inbox.mockResolvedValue([row(1, 'user', 'привет', earlier), row(2, 'assistant', 'Я рядом.', earlier)]);
+    send.mockResolvedValueOnce({ messageId: 'msg_2', n8nStatus: 'accepted', replyText: 'Я рядом.' });
+    const { result } = await mountChat();
+    await act(() => result.current.sendMessage('ещё раз'));
+    expect(texts(result.current.messages)).toEqual(['привет', 'Я рядом.', 'ещё раз', 'Я рядом.']);
+  });
+
   it('waits for an accepted message through the inbox, every 3 s, until an assistant row arrives', async () => {
     send.mockResolvedValue({ messageId: 'm', n8nStatus: 'accepted' });
     inbox.mockResolvedValueOnce([row(10, 'assistant', 'привет', Date.now() - 60_000)]);
@@ -290,7 +324,7 @@ describe('offline', () => {
 
 describe('voice', () => {
   const player = (createAudioPlayer as jest.Mock)();
-  let position: (status: { currentTime: number; duration: number }) => void;
+  let position: (status: { currentTime: number; duration: number; error?: string | null }) => void;
   beforeEach(() => {
     jest.clearAllMocks();
     player.addListener.mockImplementation((_event: string, listener: typeof position) => {
@@ -319,6 +353,52 @@ describe('voice', () => {
     expect(result.current.playbackProgress).toBe(0);
     await act(() => position({ currentTime: 2.95, duration: 3 }));
     expect(result.current).toMatchObject({ isPlaying: false, currentPlayingUrl: null, playbackProgress: 0 });
+  });
+
+  // What each platform's player reports for a file it cannot load: the browser's media error, and
+  // ExoPlayer's error beside a player that went back to idle.
+  it.each([
+    [
+      'the browser',
+      { currentTime: 0, duration: 0, isLoaded: false, playing: false, error: 'Playback error (code 4)' },
+    ],
+    [
+      'Android',
+      {
+        currentTime: 0,
+        duration: 0,
+        isLoaded: false,
+        playing: false,
+        playbackState: 'idle',
+        error: 'Source error',
+      },
+    ],
+  ])('a voice whose file does not load (%s) stops, resets and says so', async (_platform, status) => {
+    const { result } = await mountChat();
+    await act(() => result.current.handlePlayAudio('https://a/missing.mp3'));
+    expect(result.current.isPlaying).toBe(true);
+
+    await act(() => position(status));
+    expect(result.current).toMatchObject({ isPlaying: false, currentPlayingUrl: null, playbackProgress: 0 });
+    expect(player.pause).toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Не удалось включить запись',
+      'Проверьте подключение к интернету и нажмите воспроизведение ещё раз.',
+    );
+
+    // The next press starts the file afresh rather than resuming a voice that never played.
+    await act(() => result.current.handlePlayAudio('https://a/missing.mp3'));
+    expect(player.replace).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure reported for a voice that was replaced by another changes nothing', async () => {
+    const { result } = await mountChat();
+    await act(() => result.current.handlePlayAudio('https://a/1.mp3'));
+    const first = position;
+    await act(() => result.current.handlePlayAudio('https://a/2.mp3'));
+    await act(() => first({ currentTime: 0, duration: 0, error: 'Playback error (code 2)' }));
+    expect(result.current).toMatchObject({ isPlaying: true, currentPlayingUrl: 'https://a/2.mp3' });
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('asks for the microphone and says so when it is refused', async () => {

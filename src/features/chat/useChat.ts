@@ -14,6 +14,7 @@ import {
   getLatestServerId,
   greatestNumericId,
   hasAssistantAfter,
+  isReplyShown,
   LIST_CAP,
   NEW_ROWS_MERGED,
   readCachedMessages,
@@ -231,6 +232,7 @@ export function useChat() {
   const settleSend = useCallback(
     (
       owner: ChatUserContext,
+      sent: ChatMessage,
       result: ChatSendResult | null,
       kind: 'text' | 'voice',
       onFailure: () => void,
@@ -243,7 +245,8 @@ export function useChat() {
       }
       if (result.replyText) {
         endWait();
-        mergeIntoList([mapAssistantReplyToUI(result.replyText, result.recommendation)]);
+        const reply = mapAssistantReplyToUI(result.replyText, result.recommendation);
+        if (!isReplyShown(latest.current, reply, sent.timestamp)) mergeIntoList([reply]);
         reportEvent('ai_response_received', { message_type: kind });
         void loadHistory();
       }
@@ -274,7 +277,7 @@ export function useChat() {
       } catch {
         result = null;
       }
-      settleSend(owner, result, 'text', () =>
+      settleSend(owner, local, result, 'text', () =>
         setList(
           latest.current.map((message) => (message.id === local.id ? { ...message, failed: true } : message)),
         ),
@@ -323,14 +326,28 @@ export function useChat() {
     [setDuration],
   );
 
-  const handleStopAudio = useCallback(async () => {
+  const stopQuietly = useCallback(() => {
     try {
       device.current?.stop();
     } catch {
       // Nothing plays any more either way.
     }
+  }, []);
+
+  /** A voice that could not start, or whose file does not load, ends as if it had never played. */
+  const failStart = useCallback(() => {
+    stopQuietly();
+    resetPlayback(true);
+    showAlert(
+      'Не удалось включить запись',
+      'Проверьте подключение к интернету и нажмите воспроизведение ещё раз.',
+    );
+  }, [resetPlayback, stopQuietly]);
+
+  const handleStopAudio = useCallback(async () => {
+    stopQuietly();
     resetPlayback();
-  }, [resetPlayback]);
+  }, [resetPlayback, stopQuietly]);
 
   const handlePlayAudio = useCallback(
     async (address: string) => {
@@ -351,30 +368,38 @@ export function useChat() {
         setPlaybackProgress(0);
         paused.current = false;
         setDuration(0);
-        voice.play(address, (positionMs, totalMs) => {
-          // Before its metadata loads a voice reports no length (0 or NaN): nothing is learned then.
-          if (!mounted.current || !(totalMs > 0) || playingUrl.current !== address) return;
-          if (durationMs.current !== totalMs) setDuration(totalMs);
-          if (totalMs > SHORTEST_LEARNED_DURATION_MS) {
-            setKnownDurations((known) =>
-              known[address] === totalMs ? known : { ...known, [address]: totalMs },
-            );
-          }
-          if (positionMs >= totalMs - VOICE_END_MARGIN_MS) {
-            voice.stop();
-            resetPlayback();
-            return;
-          }
-          setPlaybackProgress(positionMs / totalMs);
-        });
+        const onFailure = () => {
+          if (!mounted.current || playingUrl.current !== address) return;
+          failStart();
+        };
+        voice.play(
+          address,
+          (positionMs, totalMs) => {
+            // Before its metadata loads a voice reports no length (0 or NaN): nothing is learned then.
+            if (!mounted.current || !(totalMs > 0) || playingUrl.current !== address) return;
+            if (durationMs.current !== totalMs) setDuration(totalMs);
+            if (totalMs > SHORTEST_LEARNED_DURATION_MS) {
+              setKnownDurations((known) =>
+                known[address] === totalMs ? known : { ...known, [address]: totalMs },
+              );
+            }
+            if (positionMs >= totalMs - VOICE_END_MARGIN_MS) {
+              voice.stop();
+              resetPlayback();
+              return;
+            }
+            setPlaybackProgress(positionMs / totalMs);
+          },
+          onFailure,
+        );
         playingUrl.current = address;
         setCurrentPlayingUrl(address);
         setIsPlaying(true);
       } catch {
-        resetPlayback(true);
+        failStart();
       }
     },
-    [resetPlayback, setDuration, voiceDevice],
+    [failStart, resetPlayback, setDuration, voiceDevice],
   );
 
   const handlePauseAudio = useCallback(async () => {
@@ -462,7 +487,7 @@ export function useChat() {
     } catch {
       result = null;
     }
-    settleSend(owner, result, 'voice', () => undefined);
+    settleSend(owner, local, result, 'voice', () => undefined);
   }, [endWait, setList, settleSend]);
 
   return {

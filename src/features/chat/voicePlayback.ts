@@ -12,7 +12,8 @@ export type PositionListener = (positionMs: number, durationMs: number) => void;
 
 /** The chat's one object for playing voice messages and recording them. */
 export type VoiceDevice = {
-  play: (address: string, onPosition: PositionListener) => void;
+  /** `onFailure` runs once when the file cannot be loaded or played. */
+  play: (address: string, onPosition: PositionListener, onFailure: () => void) => void;
   resume: () => void;
   pause: () => void;
   /** Stops playback and removes the position listener. */
@@ -55,10 +56,16 @@ export function createVoiceDevice(recorder: AudioRecorder | null): VoiceDevice |
   };
 
   return {
-    play(address, onPosition) {
+    play(address, onPosition, onFailure) {
       detach();
       player.replace({ uri: address });
       subscription = player.addListener('playbackStatusUpdate', (status) => {
+        // The browser and Android both report a file that cannot be loaded or decoded as `error`.
+        if (status.error) {
+          detach();
+          onFailure();
+          return;
+        }
         onPosition((status.currentTime ?? 0) * 1000, (status.duration ?? 0) * 1000);
       });
       player.play();

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isWebLink, openLinkQuietly } from '@/services/links';
+import { openLinkQuietly } from '@/services/links';
 import { Icons } from '@/ui/icons';
 import { pixel } from '@/ui/pixel';
 
 import { chatDesign } from '../chatDesign';
-import { parseBotText, type BotRun } from './botText';
+import { parseBotText, splitLinks, type BotRun } from './botText';
 import { CopyIcon, ThumbDownIcon, ThumbUpIcon } from './ChatIcons';
 
 const { colors, spacing, radius, fonts } = chatDesign;
@@ -56,26 +56,23 @@ export function ChatActionRow({ onLike, onDislike, onCopy, onMore }: ReactionAct
   );
 }
 
-const LINK = /(https?:\/\/[^\s]+)/;
-
-/** A run of text in which web addresses can be pressed; other schemes are never turned into links. */
+/** A run of text in which web addresses can be pressed. */
 function RunText({ run }: { run: BotRun }) {
   const style = run.bold ? styles.bold : undefined;
-  const pieces = run.text.split(LINK).filter((piece) => piece !== '');
   return (
     <Text style={style}>
-      {pieces.map((piece, index) =>
-        LINK.test(piece) && isWebLink(piece) ? (
+      {splitLinks(run.text).map((piece, index) =>
+        piece.link ? (
           <Text
             key={index}
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => openLinkQuietly(piece)}
+            onPress={() => openLinkQuietly(piece.text)}
           >
-            {piece}
+            {piece.text}
           </Text>
         ) : (
-          piece
+          piece.text
         ),
       )}
     </Text>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -7,10 +7,11 @@ import {
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type ViewProps,
 } from 'react-native';
 
+import { Adjustable } from '@/ui/adjustable';
 import { Icons } from '@/ui/icons';
 import { pixel } from '@/ui/pixel';
 
@@ -26,7 +27,8 @@ const BAR_GAP = pixel(3);
 const WAVE_HEIGHT = pixel(24);
 const PULSE_MS = 2000;
 const USER_UNPLAYED_BAR = 'rgba(255,255,255,0.35)';
-const SEEK_STEP = 0.1;
+// One swipe or arrow key moves a tenth of the message.
+const SEEK_STEP_PERCENT = 10;
 const HEIGHT_PATTERN = [
   0.32, 0.6, 0.82, 0.45, 0.7, 0.38, 0.88, 0.56, 0.74, 0.28, 0.63, 0.42, 0.8, 0.52, 0.35, 0.68, 0.9, 0.48,
   0.75, 0.3, 0.65, 0.5, 0.85, 0.4,
@@ -65,6 +67,38 @@ export type VoicePlayerProps = {
   onSeek?: (fraction: number) => void;
   isUser?: boolean;
 };
+
+type WaveformProps = ViewProps & {
+  ref: Ref<View>;
+  progress: number;
+  totalDurationMs: number;
+  onSeek?: (fraction: number) => void;
+};
+
+/** The bars; with `onSeek` they are the message's seek control, by touch, swipe and keys. */
+function Waveform({ ref, progress, totalDurationMs, onSeek, ...view }: WaveformProps) {
+  if (!onSeek) return <View ref={ref} {...view} />;
+  const played = Math.min(1, Math.max(0, progress));
+  return (
+    <Adjustable
+      ref={ref}
+      {...view}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      label="Перемотка"
+      value={played * 100}
+      min={0}
+      max={100}
+      step={SEEK_STEP_PERCENT}
+      valueText={
+        totalDurationMs > 0
+          ? `${formatMs(played * totalDurationMs)} из ${formatMs(totalDurationMs)}`
+          : undefined
+      }
+      onAdjust={(percent) => onSeek(percent / 100)}
+    />
+  );
+}
 
 function VoicePlayerView({
   isPlaying = false,
@@ -109,10 +143,6 @@ function VoicePlayerView({
       if (width > 0) onSeek?.(Math.min(1, Math.max(0, (pageX - left) / width)));
     });
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP;
-    onSeek?.(Math.min(1, Math.max(0, progress + step)));
-  };
 
   const Glyph = isPlaying ? Icons.pause : Icons.playButton;
   return (
@@ -127,22 +157,15 @@ function VoicePlayerView({
         <Glyph width={BUTTON_SIZE} height={BUTTON_SIZE} fill={colors.textPrimary} />
       </Pressable>
       <View style={styles.column}>
-        <View
+        <Waveform
           ref={waveform}
           style={styles.wave}
-          onStartShouldSetResponder={() => onSeek !== undefined}
-          onMoveShouldSetResponder={() => onSeek !== undefined}
+          testID="voice-waveform"
+          progress={progress}
+          totalDurationMs={totalDurationMs}
+          onSeek={onSeek}
           onResponderGrant={seekTo}
           onResponderMove={seekTo}
-          accessible={onSeek !== undefined}
-          accessibilityRole={onSeek ? 'adjustable' : undefined}
-          accessibilityLabel={onSeek ? 'Перемотка' : undefined}
-          accessibilityValue={
-            onSeek ? { min: 0, max: 100, now: Math.round(Math.min(1, progress) * 100) } : undefined
-          }
-          accessibilityActions={onSeek ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
-          onAccessibilityAction={onSeek ? onAccessibilityAction : undefined}
-          testID="voice-waveform"
         >
           {GEOMETRY.heights.map((height, index) => {
             const isPlayed = index < played;
@@ -157,7 +180,7 @@ function VoicePlayerView({
               />
             );
           })}
-        </View>
+        </Waveform>
         <Text style={styles.duration}>{formatMs(totalDurationMs)}</Text>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 import { useReduceTransparency } from '@/ui/useReduceTransparency';
 
 import { HomeImages } from '../images';
+import { namedAfter } from '../rules/goalTexts';
 import { blurStep } from '../rules/progress';
 import { DreamFacts } from './DreamFacts';
 import { PopoverMenu } from './PopoverMenu';
@@ -115,7 +116,7 @@ export function DreamCard({
         </Pressable>
         <PopoverMenu
           testID="dream-card-menu"
-          accessibilityLabel="Меню мечты"
+          accessibilityLabel={namedAfter('Меню мечты', title)}
           hitSlop={6}
           items={[
             { label: 'Удалить', icon: 'trash', color: Colors.WARNING, onSelect: () => deleteDream?.() },
@@ -133,6 +134,7 @@ export function DreamCard({
           testID="dream-card-progress"
           progress={shown}
           editable={onProgressChange !== undefined}
+          accessibilityLabel={namedAfter('Прогресс мечты', title)}
           onProgressPreviewChange={setShown}
           onProgressChange={(value) => {
             setShown(value);

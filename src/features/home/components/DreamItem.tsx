@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
 import { HomeImages } from '../images';
+import { namedAfter } from '../rules/goalTexts';
 import { DreamFacts } from './DreamFacts';
 import { PopoverMenu, type PopoverItem } from './PopoverMenu';
 import { ProgressBar } from './ProgressBar';
@@ -75,7 +76,7 @@ export const DreamItem = memo(function DreamItem({
           )}
           <PopoverMenu
             testID={testID ? `${testID}-menu` : undefined}
-            accessibilityLabel="Меню мечты"
+            accessibilityLabel={namedAfter('Меню мечты', title)}
             hitSlop={6}
             items={items}
           >
@@ -94,6 +95,7 @@ export const DreamItem = memo(function DreamItem({
           progress={progress}
           editable={onProgressChange !== undefined}
           onProgressChange={onProgressChange}
+          accessibilityLabel={namedAfter('Прогресс мечты', title)}
         />
       )}
     </View>

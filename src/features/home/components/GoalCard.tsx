@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
-import { goalCaption, goalInvitation } from '../rules/goalTexts';
+import { goalCaption, goalInvitation, namedAfter } from '../rules/goalTexts';
 import { PopoverMenu } from './PopoverMenu';
 import { ProgressBar2 } from './ProgressBar2';
 
@@ -48,7 +48,7 @@ export const GoalCard = memo(function GoalCard({
           {hasGoal && (
             <PopoverMenu
               testID={testID ? `${testID}-menu` : undefined}
-              accessibilityLabel="Меню цели"
+              accessibilityLabel={namedAfter('Меню цели', title)}
               hitSlop={pixel(10)}
               items={[
                 { label: 'Изменить', icon: 'edit', onSelect: () => onEdit?.() },
@@ -74,6 +74,7 @@ export const GoalCard = memo(function GoalCard({
           progress={typeof progress === 'number' ? progress : 0}
           editable={onProgressChange !== undefined}
           onProgressChange={onProgressChange}
+          accessibilityLabel={namedAfter('Прогресс цели', title)}
         />
       )}
     </>

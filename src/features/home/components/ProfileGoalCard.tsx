@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, UIText } from '@/ui';
 
+import { namedAfter } from '../rules/goalTexts';
 import { ProgressBar2 } from './ProgressBar2';
 
 type Props = {
@@ -68,6 +69,7 @@ export const ProfileGoalCard = memo(function ProfileGoalCard({
             showProgress={false}
             progress={typeof progress === 'number' ? progress : 0}
             editable={onProgressChange !== undefined}
+            accessibilityLabel={namedAfter('Прогресс цели', title)}
             onProgressChange={(value) => {
               setDragged({ from: progress, value });
               onProgressChange?.(value);

@@ -40,6 +40,16 @@ export function ProgressBar({
   const Drag = Icons.drag;
   const percent = Math.floor(shown + 0.5);
 
+  // The track clips its fill; the slider lies beside it, so that its focus ring is not clipped.
+  const track = (
+    <View style={[styles.track, { backgroundColor: dark ? Colors.MONO_BLACK_10 : Colors.WHITE_01 }]}>
+      <Image source={HomeImages.progress} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+      <Animated.View style={[styles.fill, { width }]}>
+        <Drag width={pixel(14)} height={pixel(14)} style={styles.drag} />
+      </Animated.View>
+    </View>
+  );
+
   return (
     <View testID={testID}>
       <UIText
@@ -50,27 +60,25 @@ export function ProgressBar({
       >
         {`${percent}%`}
       </UIText>
-      <View style={[styles.track, { backgroundColor: dark ? Colors.MONO_BLACK_10 : Colors.WHITE_01 }]}>
-        <Image source={HomeImages.progress} resizeMode="repeat" style={StyleSheet.absoluteFill} />
-        <Animated.View style={[styles.fill, { width }]}>
-          <Drag width={pixel(14)} height={pixel(14)} style={styles.drag} />
-        </Animated.View>
-        {editable && (
-          <ProgressSlider
-            testID={testID ? `${testID}-slider` : undefined}
-            accessibilityLabel={accessibilityLabel}
-            percent={percent}
-            value={progress}
-            onValueChange={(value) => {
-              const whole = Math.floor(value);
-              if (whole > 100) return;
-              show(whole);
-              onProgressPreviewChange?.(whole);
-            }}
-            onSlidingComplete={(value) => onProgressChange?.(releasedDreamProgress(value))}
-          />
-        )}
-      </View>
+      {editable ? (
+        <ProgressSlider
+          testID={testID ? `${testID}-slider` : undefined}
+          accessibilityLabel={accessibilityLabel}
+          percent={percent}
+          value={progress}
+          onValueChange={(value) => {
+            const whole = Math.floor(value);
+            if (whole > 100) return;
+            show(whole);
+            onProgressPreviewChange?.(whole);
+          }}
+          onSlidingComplete={(value) => onProgressChange?.(releasedDreamProgress(value))}
+        >
+          {track}
+        </ProgressSlider>
+      ) : (
+        track
+      )}
     </View>
   );
 }

@@ -48,6 +48,18 @@ export function ProgressBar2({
         backgroundColor: showProgress ? Colors.MONO_BLACK : Colors.MONO_WHITE,
       };
 
+  const onLineLayout = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width);
+  const line = (
+    <>
+      <View style={styles.line} />
+      <Animated.View
+        pointerEvents="none"
+        onLayout={onThumbLayout}
+        style={[styles.thumb, thumbStyle, { left }]}
+      />
+    </>
+  );
+
   return (
     <View testID={testID}>
       {showProgress && (
@@ -60,33 +72,33 @@ export function ProgressBar2({
           {`${percent}%`}
         </UIText>
       )}
-      <View style={styles.area} onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}>
-        <View style={styles.line} />
-        <Animated.View
-          pointerEvents="none"
-          onLayout={onThumbLayout}
-          style={[styles.thumb, thumbStyle, { left }]}
-        />
-        {editable && (
-          <ProgressSlider
-            testID={testID ? `${testID}-slider` : undefined}
-            accessibilityLabel={accessibilityLabel}
-            percent={percent}
-            value={progress}
-            disabled={locked}
-            onValueChange={(value) => {
-              const whole = Math.floor(value);
-              if (locked || whole > 100) return;
-              show(whole);
-            }}
-            onSlidingComplete={(value) => {
-              const whole = Math.floor(value);
-              if (locked || whole > 100) return;
-              onProgressChange?.(whole);
-            }}
-          />
-        )}
-      </View>
+      {editable ? (
+        <ProgressSlider
+          testID={testID ? `${testID}-slider` : undefined}
+          accessibilityLabel={accessibilityLabel}
+          percent={percent}
+          value={progress}
+          disabled={locked}
+          onLayout={onLineLayout}
+          style={styles.area}
+          onValueChange={(value) => {
+            const whole = Math.floor(value);
+            if (locked || whole > 100) return;
+            show(whole);
+          }}
+          onSlidingComplete={(value) => {
+            const whole = Math.floor(value);
+            if (locked || whole > 100) return;
+            onProgressChange?.(whole);
+          }}
+        >
+          {line}
+        </ProgressSlider>
+      ) : (
+        <View style={styles.area} onLayout={onLineLayout}>
+          {line}
+        </View>
+      )}
     </View>
   );
 }

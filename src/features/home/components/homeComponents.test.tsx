@@ -61,7 +61,7 @@ describe('GoalCard', () => {
     screen.getByText('Пока нет цели');
     screen.getByText('Добавь цель на завтра.\nМаленькими шагами достигаются\nбольшие результаты');
     expect(screen.queryByLabelText('Меню цели')).toBeNull();
-    expect(screen.queryByLabelText('Прогресс цели')).toBeNull();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   it('runs "Удалить" from the menu 500 ms after it closed; a reached goal cannot be dragged', () => {
@@ -78,8 +78,11 @@ describe('GoalCard', () => {
     );
     screen.getByText('Цель до 5 марта');
     screen.getByText('100%');
-    expect(screen.getByLabelText('Прогресс цели').props.disabled).toBe(true);
-    fireEvent.press(screen.getByLabelText('Меню цели'));
+    const slider = screen.getByLabelText('Прогресс цели «Цель»');
+    expect(slider.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('100%')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Меню цели «Цель»'));
     fireEvent.press(screen.getByText('Удалить'));
     expect(screen.queryByText('Изменить')).toBeNull();
     act(() => jest.advanceTimersByTime(MENU_ACTION_DELAY_MS - 1));

@@ -3,6 +3,7 @@ import {
   goalCaption,
   goalCharactersLeft,
   goalInvitation,
+  namedAfter,
   periodFullText,
 } from './goalTexts';
 
@@ -46,5 +47,17 @@ describe('goal sheet and add control texts', () => {
     expect(goalCharactersLeft('я'.repeat(75))).toBe(0);
     // Counted in UTF-16 units, as the input counts them: an emoji takes two.
     expect(goalCharactersLeft('🙂')).toBe(73);
+  });
+});
+
+describe('control names after their goal or dream', () => {
+  it.each([
+    ['Дом у моря', 'Прогресс мечты «Дом у моря»'],
+    ['  Дом\nу моря ', 'Прогресс мечты «Дом у моря»'],
+    ['   ', 'Прогресс мечты'],
+    [null, 'Прогресс мечты'],
+    [undefined, 'Прогресс мечты'],
+  ])('%j gives %j', (title, name) => {
+    expect(namedAfter('Прогресс мечты', title)).toBe(name);
   });
 });

@@ -74,3 +74,12 @@ export const GOAL_TEXT_LIMIT = 75;
 
 /** Characters still free in the goal field. */
 export const goalCharactersLeft = (text: string) => Math.max(0, GOAL_TEXT_LIMIT - text.length);
+
+/**
+ * A control's name followed by the goal or dream it belongs to ("Прогресс мечты «Дом у моря»"), so
+ * that a list of rows does not read the same name over and over; without a title, the name alone.
+ */
+export function namedAfter(name: string, title: string | null | undefined): string {
+  const shown = typeof title === 'string' ? title.replace(/\s+/g, ' ').trim() : '';
+  return shown ? `${name} «${shown}»` : name;
+}

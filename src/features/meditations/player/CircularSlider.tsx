@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '@/ui';
+import { Adjustable, Colors } from '@/ui';
 
 import { isNearStroke, RING, valueForTouch } from './circularSliderMath';
 
@@ -13,7 +13,7 @@ export type CircularSliderProps = {
   onSlidingStart?: () => void;
   onSlidingComplete?: (value: number) => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   /** What assistive technology reads as the value (the position as time). */
   accessibilityValueText?: string;
   /** The fraction one swipe or arrow key moves. */
@@ -66,9 +66,10 @@ class RingDrag {
     this.callbacks.onSlidingComplete?.(this.value);
   }
 
-  step(delta: number) {
+  /** A step from a swipe or a key runs as a whole drag to that value. */
+  jump(value: number) {
     this.callbacks.onSlidingStart?.();
-    this.apply(clamp01(this.value + delta));
+    this.apply(clamp01(value));
     this.callbacks.onSlidingComplete?.(this.value);
   }
 }
@@ -105,51 +106,23 @@ export function CircularSlider({
     [disabled, drag],
   );
 
-  // Swipes up and down (TalkBack) and the arrow keys (the web) move the ring by one step.
-  const step = (direction: 1 | -1) => {
-    if (!disabled) drag.step(direction * accessibilityStep);
-  };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') step(1);
-    if (event.nativeEvent.actionName === 'decrement') step(-1);
-  };
-  const keyProps = {
-    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-      const key = event.key ?? event.nativeEvent?.key;
-      if (key === 'ArrowRight' || key === 'ArrowUp') step(1);
-      else if (key === 'ArrowLeft' || key === 'ArrowDown') step(-1);
-      else return;
-      event.preventDefault?.();
-    },
-  };
-
   const angle = ((-90 - current * 360) * Math.PI) / 180;
   const thumbX = RING.drawCenter + RING.radius * Math.cos(angle);
   const thumbY = RING.drawCenter + RING.radius * Math.sin(angle);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View
+      <Adjustable
         style={styles.touchArea}
         testID="player-seek-ring"
-        accessible
-        focusable={!disabled}
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        accessibilityValue={{
-          min: 0,
-          max: 100,
-          now: Math.round(current * 100),
-          ...(accessibilityValueText ? { text: accessibilityValueText } : {}),
-        }}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(current * 100)}
-        aria-valuetext={accessibilityValueText}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        {...keyProps}
+        label={accessibilityLabel}
+        value={current * 100}
+        min={0}
+        max={100}
+        step={accessibilityStep * 100}
+        valueText={accessibilityValueText}
+        disabled={disabled}
+        onAdjust={(percent) => drag.jump(percent / 100)}
       >
         <Svg width={RING.drawSide} height={RING.drawSide} pointerEvents="none">
           <Circle
@@ -174,7 +147,7 @@ export function CircularSlider({
           />
           <Circle cx={thumbX} cy={thumbY} r={THUMB_RADIUS} fill={Colors.MONO_WHITE} />
         </Svg>
-      </View>
+      </Adjustable>
     </GestureDetector>
   );
 }

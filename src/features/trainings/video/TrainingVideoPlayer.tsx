@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, pixel } from '@/ui';
+import { Colors, pixel, useRadioGroupKeys } from '@/ui';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { speedLabel, TRAINING_VIDEO_SPEEDS, validAspectRatio } from './trainingVideoRules';
@@ -70,6 +70,11 @@ export function TrainingVideoPlayer({
     player.playbackRate = value;
     setSpeed(value);
   };
+  const speedKeys = useRadioGroupKeys({
+    count: TRAINING_VIDEO_SPEEDS.length,
+    selected: TRAINING_VIDEO_SPEEDS.findIndex((value) => value === speed),
+    choose: (index) => choose(TRAINING_VIDEO_SPEEDS[index]),
+  });
 
   return (
     <View style={styles.column}>
@@ -86,11 +91,12 @@ export function TrainingVideoPlayer({
         <TrainingUIText variant="p200" color={Colors.MONO_WHITE_60}>
           Скорость
         </TrainingUIText>
-        {TRAINING_VIDEO_SPEEDS.map((value) => {
+        {TRAINING_VIDEO_SPEEDS.map((value, index) => {
           const selected = value === speed;
           return (
             <Pressable
               key={value}
+              {...speedKeys.itemProps(index)}
               accessibilityRole="radio"
               accessibilityLabel={`Скорость ${speedLabel(value)}`}
               aria-checked={selected}

@@ -1,0 +1,2 @@
+export { Adjustable } from './Adjustable';
+export type { AdjustableProps } from './Adjustable';

@@ -1,0 +1,1 @@
+export { useRadioGroupKeys } from './radioGroupKeys';
