@@ -4,6 +4,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { writeWebFonts } from './webFonts.mjs';
+
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -20,6 +22,19 @@ export function deferSharedChunk(html) {
   return html
     .replace(match[0], '')
     .replace('</head>', `  <meta name="tavi-shared-chunk" content="${match[1]}" />\n  </head>`);
+}
+
+/**
+ * Puts the fonts' declarations at the top of <head>, so that the preloaded faces are asked for
+ * before the scripts.
+ * @param {string} html
+ * @param {string} fontHead
+ */
+export function addFontHead(html, fontHead) {
+  const charset = /<meta charset="utf-8" ?\/?>/i.exec(html);
+  if (!charset) throw new Error('index.html has no <meta charset> to put the fonts after');
+  const end = charset.index + charset[0].length;
+  return `${html.slice(0, end)}\n    ${fontHead}${html.slice(end)}`;
 }
 
 /**
@@ -43,7 +58,9 @@ export function buildWeb(options = {}) {
   }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
-    await writeFile(indexPath, deferSharedChunk(await readFile(indexPath, 'utf8')));
+    const fontHead = await writeWebFonts(dir);
+    const html = addFontHead(deferSharedChunk(await readFile(indexPath, 'utf8')), fontHead);
+    await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
     return copyFile(indexPath, path.join(dir, '404.html'));
   });

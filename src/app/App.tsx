@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
-import { firstScreenFontFiles } from '@/ui/fontFiles';
+import { useFirstScreenFonts } from '@/ui/fontLoading';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
 
 import { AppFrame } from './AppFrame';
@@ -54,7 +53,7 @@ function useTimeout(ms: number): boolean {
 
 export default function App() {
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
+  const [fontsLoaded, fontError] = useFirstScreenFonts();
   const fontWaitOver = useTimeout(FONT_WAIT_MS);
   const [mainStackReady, setMainStackReady] = useState(false);
   const showAuthNav = useAppSelector(showAuthNavSelector);

@@ -4,8 +4,8 @@ import type { InstallSharedChunkLoader } from './sharedChunk.types';
  * The web export puts the code that two later screens share into a script of its own, which the
  * page would otherwise fetch at start with the first screen. The build moves its address into a
  * meta tag (scripts/build-web.mjs); here the loader of `import()` fetches it beside the first
- * script that is loaded on use, whichever `import()` asks for one. The first touch or key press
- * already starts fetching it: a person who interacts is about to open another screen.
+ * script that is loaded on use, whichever `import()` asks for one, and not before: the first screen
+ * needs none of it.
  */
 const META_NAME = 'tavi-shared-chunk';
 const LOADER_NAME = '__loadBundleAsync';
@@ -41,14 +41,4 @@ export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
   };
   // A script of the export only defines modules; the order in which the two arrive does not matter.
   globals[LOADER_NAME] = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
-
-  const prefetchOnIntent = () => {
-    INTENT_EVENTS.forEach((name) => window.removeEventListener(name, prefetchOnIntent, true));
-    void loadShared().catch(() => undefined);
-  };
-  INTENT_EVENTS.forEach((name) =>
-    window.addEventListener(name, prefetchOnIntent, { capture: true, passive: true }),
-  );
 };
-
-const INTENT_EVENTS = ['pointerdown', 'keydown'] as const;

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 
@@ -29,9 +30,19 @@ export function SlideItem({
   width,
   height,
 }: SlideItemProps) {
+  // A slide's video is fetched the first time the slide is shown and kept from then on; until it
+  // draws, its first frame stands in, so a slide never opens blank.
+  const [shown, setShown] = useState(isActive);
+  if (isActive && !shown) setShown(true);
   return (
     <View testID={`onboarding-slide-${index}`} style={{ width, height }}>
-      <SlideVideo video={item.video} isActive={isActive} />
+      <Image
+        testID={`onboarding-slide-${index}-poster`}
+        source={item.poster}
+        style={styles.poster}
+        resizeMode="cover"
+      />
+      {shown ? <SlideVideo video={item.video} isActive={isActive} /> : null}
       {/* Taps on either half of the video are a shortcut for touch; the button below and the swipe
           do the same, so assistive technology and the Tab key skip these zones. */}
       <View style={styles.zones} {...hiddenFromAssistiveTech}>
@@ -58,6 +69,7 @@ export function SlideItem({
 }
 
 const styles = StyleSheet.create({
+  poster: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   zone: { flex: 1 },
   veil: {

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journey } from '../support';
+import { byTestId } from '../support/app';
+
+/** Every address the page fetches from now on, in order. */
+function recordFetches(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(new URL(request.url()).pathname));
+  return urls;
+}
+
+/** The onboarding videos fetched, by slide number. */
+const slideVideos = (urls: string[]) =>
+  urls.flatMap((url) => {
+    const match = /\/video(\d)\.[0-9a-f]+\.mp4$/.exec(url);
+    return match ? [Number(match[1])] : [];
+  });
+
+journey(
+  'the first screen fetches its slide video, two small font faces and no shared script until a later screen',
+  async (j) => {
+    const urls = recordFetches(j.page);
+    await j.openApp();
+    await byTestId(j.page, 'onboarding-screen').waitFor();
+    await j.page.waitForLoadState('networkidle');
+
+    assert.deepEqual(slideVideos(urls), [1]);
+    const fonts = urls.filter((url) => url.startsWith('/assets/fonts/'));
+    assert.equal(fonts.length, 2, fonts.join(', '));
+    assert.ok(
+      fonts.every((url) => /\.core\.[0-9a-f]{32}\.woff2$/.test(url)),
+      fonts.join(', '),
+    );
+    const preloaded = await j.page.$$eval('link[rel="preload"][as="font"]', (links) =>
+      links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+    );
+    assert.deepEqual(preloaded.sort(), [...fonts].sort());
+    // The title draws in the app's font, not a fallback.
+    assert.equal(
+      await j.page.evaluate(() => document.fonts.check('24px "NataSans-Semibold"', 'Мечтам')),
+      true,
+    );
+
+    // Pressing on the first screen fetches the next slide's video, and still no shared script.
+    await byTestId(j.page, 'onboarding-next').click();
+    await j.page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
+      return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
+    });
+    await j.page.waitForLoadState('networkidle');
+    assert.deepEqual(slideVideos(urls), [1, 2]);
+    assert.equal(urls.filter((url) => url.includes('/__common-')).length, 0);
+
+    // The phone screen is the first later screen: its script brings the shared one.
+    await byTestId(j.page, 'onboarding-next').click();
+    await byTestId(j.page, 'onboarding-next').getByText('Начать путь к мечте').waitFor();
+    await byTestId(j.page, 'onboarding-next').click();
+    await byTestId(j.page, 'phone-input').waitFor();
+    assert.equal(urls.filter((url) => url.includes('/__common-')).length, 1);
+    j.pageErrors.assertNone();
+  },
+);
