@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import { byTestId, focusAwayAndBack, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 
 const SUBSCRIBER_TOKEN = 'demo-token-pro-user';
@@ -334,6 +334,25 @@ journey(
     assert.equal(await page.getByText('Оплата не прошла').count(), 0);
     assert.equal(j.context.pages().length, 1);
     assert.notEqual(await pay.getAttribute('aria-disabled'), 'true');
+    j.pageErrors.assertNone();
+  },
+);
+
+journey(
+  'a payment page in a window beside the app counts as left when the app window takes the focus back',
+  async (j) => {
+    await openSubscriptionAfterSignIn(j);
+    const { page } = j;
+    await tariffTab(page).filter({ hasText: 'VIP' }).click();
+    const paymentPage = await payAndGetPage(j.context, page);
+    assert.equal(await page.evaluate(() => document.visibilityState), 'visible', 'both windows are shown');
+    await finishOnPage(paymentPage, 'Оплатить');
+
+    await focusAwayAndBack(page);
+    await byTestId(page, 'pro-payment-success').getByText('Олвена началось!').waitFor();
+    // The tab was never hidden; the focus alone brought the user back, once.
+    const status = await j.backend.requests({ method: 'POST', path: '/api/v1/billing/cloudpayments/status' });
+    assert.equal(status.length, 1);
     j.pageErrors.assertNone();
   },
 );

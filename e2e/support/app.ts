@@ -32,6 +32,22 @@ export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promi
   await setVisibility('visible');
 }
 
+/**
+ * Simulates a page that sat in a window beside the app: the app's window loses the focus while
+ * staying visible, then takes it back.
+ */
+export async function focusAwayAndBack(page: Page, awayMs = 200): Promise<void> {
+  const setFocus = (focused: boolean) =>
+    page.evaluate(`(() => {
+      const value = ${JSON.stringify(focused)};
+      document.hasFocus = () => value;
+      window.dispatchEvent(new Event(value ? 'focus' : 'blur'));
+    })()`);
+  await setFocus(false);
+  await page.waitForTimeout(awayMs);
+  await setFocus(true);
+}
+
 /** The background colour of the bar that holds the tab buttons. */
 export async function tabBarBackground(page: Page): Promise<string> {
   return page.locator('[data-testid="tab-HOME"]').evaluate((button) => {

@@ -32,8 +32,8 @@ async function pickFolder(): Promise<Directory> {
 
 /**
  * Android: the Storage Access Framework of expo-file-system. The first save asks the user for a
- * folder; later saves go to the same folder, where the system gives a name already taken a number.
- * A refused pick or a failed write rejects, and a file left half written is removed.
+ * folder; later saves go to the same folder, whose provider gives a name that is taken a suffix of
+ * its own. A refused pick or a failed write rejects, and a file left half written is removed.
  */
 export const TrainingPdfDownloads: TrainingPdfDownloadsModule = {
   async save(filePath, fileName) {
