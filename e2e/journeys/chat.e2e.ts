@@ -4,8 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, storeLegacyToken } from '../support/app';
-import { configureChat, send } from '../support/chat';
+import { byTestId, configureChat, storeLegacyToken } from '../support/app';
+import { send } from '../support/chat';
 
 async function openChat(j: Journey): Promise<void> {
   await storeLegacyToken(j.page);

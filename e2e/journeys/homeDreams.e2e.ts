@@ -27,6 +27,14 @@ async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promis
   await byTestId(j.page, 'home-title').waitFor();
 }
 
+/** Picks the kit's dream picture in the sheet's picture area. */
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'image-upload').click();
+  await (await chooser).setFiles(path.resolve('src/assets/images/dream.png'));
+  await byTestId(page, 'image-upload-picture').waitFor({ state: 'attached' });
+}
+
 journey(
   'a dream is created with a picture, marked favourite, changed without a new picture and deleted',
   async (j) => {
@@ -43,10 +51,7 @@ journey(
     await byTestId(j.page, 'add-dream-description').fill('Своя гончарная мастерская');
     // A new dream needs its picture before it can be saved.
     assert.equal(await byTestId(j.page, 'add-dream-save').getAttribute('aria-disabled'), 'true');
-    const chooser = j.page.waitForEvent('filechooser');
-    await byTestId(j.page, 'image-upload').click();
-    await (await chooser).setFiles(path.resolve('src/assets/images/dream.png'));
-    await byTestId(j.page, 'image-upload-picture').waitFor({ state: 'attached' });
+    await pickPicture(j.page);
 
     await byTestId(j.page, 'add-dream-cost-switch').click();
     await byTestId(j.page, 'add-dream-cost').pressSequentially('12a345');
@@ -98,8 +103,44 @@ journey(
   },
 );
 
+journey(
+  'a tap on the cost field types into it, and a creation confirmed right before closing is kept',
+  async (j) => {
+    await openHome(j);
+    await byTestId(j.page, 'home-dreams-title').click();
+    await byTestId(j.page, 'dreams-title').getByText('Все мечты (3)').waitFor();
+    await byTestId(j.page, 'dreams-add').click();
+    await byTestId(j.page, 'add-dream-description').fill('Мастерская');
+    await pickPicture(j.page);
+
+    await byTestId(j.page, 'add-dream-cost-switch').click();
+    const cost = byTestId(j.page, 'add-dream-cost');
+    await cost.click();
+    await j.page.keyboard.type('5000');
+    await j.page.keyboard.press('Enter');
+    assert.equal(await cost.inputValue(), '5 000');
+    assert.equal(await byTestId(j.page, 'add-dream-cost-switch').locator('input').isChecked(), true);
+
+    await byTestId(j.page, 'add-dream-save').click();
+    await byTestId(j.page, 'add-dream-confirm').getByRole('button', { name: 'Создать' }).click();
+    // Closed at once, while the question still fades out and before the creation is handed over.
+    await byTestId(j.page, 'add-dream-close').dispatchEvent('click');
+    await byTestId(j.page, 'add-dream').waitFor({ state: 'detached' });
+    const created = await j.backend.waitForRequest({ method: 'POST', path: '/api/v1/dreams' });
+    assert.ok(created);
+    await byTestId(j.page, 'dreams-title').getByText('Все мечты (4)').waitFor();
+    assert.equal((await listed('ongoing')).find((dream) => dream.description === 'Мастерская')?.price, 5000);
+    j.pageErrors.assertNone();
+  },
+);
+
 journey('the favourite dream dragged to 100 is congratulated and a new dream sheet follows', async (j) => {
   await openHome(j);
+  // The browser blurs the picture under the card rather than tinting it.
+  const filter = await byTestId(j.page, 'dream-card-blur-view').evaluate(
+    (node) => getComputedStyle(node).backdropFilter,
+  );
+  assert.match(filter, /blur\(/);
   const slider = byTestId(j.page, 'dream-card-progress-slider');
   await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();

@@ -3,8 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, seedSubscriptionOffer, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
-import { configureChat, send } from '../support/chat';
+import {
+  byTestId,
+  configureChat,
+  seedSubscriptionOffer,
+  sendToBackgroundAndBack,
+  storeLegacyToken,
+} from '../support/app';
+import { send } from '../support/chat';
 import { assertAccessible } from '../support/axe';
 
 /** Lets sheets, dialogs and cards finish moving before axe looks at them. */

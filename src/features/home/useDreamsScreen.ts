@@ -19,6 +19,7 @@ import {
 import { dreamInputFromForm } from './rules/dreamForm';
 import type { Dream, DreamForm, DreamStatus } from './types';
 import { usePendingSaves } from './usePendingSaves';
+import { useSheetSave } from './useSheetSave';
 
 /** The dreams screen's state holder: both lists, the sheet, deletion, favourite and progress. */
 export function useDreamsScreen() {
@@ -30,11 +31,11 @@ export function useDreamsScreen() {
   const [selectedTab, setSelectedTab] = useState<DreamStatus>('ongoing');
   const [showAddDream, setShowAddDream] = useState(false);
   const [dreamToEdit, setDreamToEdit] = useState<Dream | null>(null);
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [dreamToDelete, setDreamToDelete] = useState<number | null>(null);
   const saves = usePendingSaves();
+  const sheet = useSheetSave();
+  const { nextShowing, showing, save } = sheet;
 
   const loadDreams = useCallback(() => {
     dispatch(getDreams('ongoing'));
@@ -47,39 +48,41 @@ export function useDreamsScreen() {
 
   const handleAddDream = useCallback(() => {
     setDreamToEdit(null);
-    setSaveError(null);
+    nextShowing();
     setShowAddDream(true);
-  }, []);
+  }, [nextShowing]);
 
-  const handleEditDream = useCallback((dream: Dream) => {
-    setDreamToEdit(dream);
-    setSaveError(null);
-    setShowAddDream(true);
-  }, []);
+  const handleEditDream = useCallback(
+    (dream: Dream) => {
+      setDreamToEdit(dream);
+      nextShowing();
+      setShowAddDream(true);
+    },
+    [nextShowing],
+  );
 
   const handleCloseAddDream = useCallback(() => {
     setShowAddDream(false);
     setDreamToEdit(null);
-    setSaveError(null);
-  }, []);
+    nextShowing();
+  }, [nextShowing]);
 
   const handleSaveDream = useCallback(
-    async (form: DreamForm) => {
+    (form: DreamForm) => {
       const input = dreamInputFromForm(form, dreamToEdit?.image?.original_url);
-      setSaving(true);
-      const result = dreamToEdit
-        ? await dispatch(updateDreamAction(dreamToEdit.id, input)).unwrap()
-        : await dispatch(createDream(input)).unwrap();
-      setSaving(false);
-      // A refused save keeps the sheet open with what was typed, and says why.
-      if (!result.success) {
-        setSaveError(result.message);
-        return;
-      }
-      handleCloseAddDream();
-      loadDreams();
+      return save(
+        showing,
+        async () => {
+          const result = dreamToEdit
+            ? await dispatch(updateDreamAction(dreamToEdit.id, input)).unwrap()
+            : await dispatch(createDream(input)).unwrap();
+          if (result.success) loadDreams();
+          return result;
+        },
+        handleCloseAddDream,
+      );
     },
-    [dispatch, dreamToEdit, handleCloseAddDream, loadDreams],
+    [dispatch, dreamToEdit, handleCloseAddDream, loadDreams, showing, save],
   );
 
   const handleDeleteDream = useCallback((id: number) => {
@@ -128,8 +131,8 @@ export function useDreamsScreen() {
     fromEditProfile,
     showAddDream,
     dreamToEdit,
-    saveError,
-    saving,
+    saveError: sheet.error,
+    saving: sheet.saving,
     showDeleteModal,
     loadDreams,
     handleAddDream,

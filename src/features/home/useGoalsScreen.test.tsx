@@ -63,3 +63,20 @@ it('saves each goal of the history on its own and reports a completion with the 
   // The answer moves the goal that reached 100 to the completed list.
   expect(result.current.completedGoals.map((row) => row.id)).toEqual([2]);
 });
+
+it('a creation that ends after its sheet was closed and another opened leaves the new sheet open', async () => {
+  const store = createAppStore();
+  let accept!: (reply: unknown) => void;
+  jest.spyOn(mainApi, 'post').mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useGoalsScreen(), { wrapper });
+  act(() => result.current.handleCreateGoal('week'));
+  act(() => void result.current.handleSaveGoal('Первая'));
+  expect(result.current.saving).toBe(true);
+  act(() => result.current.handleCloseCreateGoal());
+  act(() => result.current.handleCreateGoal('month'));
+  expect(result.current.saving).toBe(false);
+  await act(async () => accept(apiReply({ success: true, data: { id: 9 } })));
+  expect(result.current.showCreateGoal).toBe(true);
+  expect(result.current.selectedGoalType).toBe('month');
+});

@@ -7,6 +7,7 @@ import { reportEvent } from '@/services/analytics';
 import { HISTORY_TABS, splitGoals } from './rules/goalsHistory';
 import type { GoalPeriod } from './types';
 import { usePendingSaves } from './usePendingSaves';
+import { useSheetSave } from './useSheetSave';
 
 /** The goals history's state holder: the tab shown, the lists, creation, progress and deletion. */
 export function useGoalsScreen() {
@@ -17,9 +18,9 @@ export function useGoalsScreen() {
   const [goalToDelete, setGoalToDelete] = useState<number | string | null>(null);
   const [showCreateGoal, setShowCreateGoal] = useState(false);
   const [selectedGoalType, setSelectedGoalType] = useState<GoalPeriod>('today');
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const saves = usePendingSaves();
+  const sheet = useSheetSave();
+  const { nextShowing, showing, save } = sheet;
 
   useEffect(() => {
     dispatch(getHomeData());
@@ -28,32 +29,32 @@ export function useGoalsScreen() {
   const horizon = HISTORY_TABS[selectedTab].horizon;
   const { ongoingGoals, completedGoals } = splitGoals(goals, horizon);
 
-  const handleCreateGoal = useCallback((period: GoalPeriod) => {
-    reportEvent('goal_add_clicked', { period });
-    setSelectedGoalType(period);
-    setSaveError(null);
-    setShowCreateGoal(true);
-  }, []);
+  const handleCreateGoal = useCallback(
+    (period: GoalPeriod) => {
+      reportEvent('goal_add_clicked', { period });
+      setSelectedGoalType(period);
+      nextShowing();
+      setShowCreateGoal(true);
+    },
+    [nextShowing],
+  );
 
   const handleCloseCreateGoal = useCallback(() => {
     setShowCreateGoal(false);
-    setSaveError(null);
-  }, []);
+    nextShowing();
+  }, [nextShowing]);
 
   const handleSaveGoal = useCallback(
-    async (text: string) => {
-      reportEvent('goal_created', { period: selectedGoalType });
-      setSaving(true);
-      const result = await dispatch(createGoal({ type: selectedGoalType, description: text })).unwrap();
-      setSaving(false);
-      // A refused creation keeps the sheet open with the text, and says why.
-      if (!result.success) {
-        setSaveError(result.message);
-        return;
-      }
-      handleCloseCreateGoal();
-    },
-    [dispatch, selectedGoalType, handleCloseCreateGoal],
+    (text: string) =>
+      save(
+        showing,
+        () => {
+          reportEvent('goal_created', { period: selectedGoalType });
+          return dispatch(createGoal({ type: selectedGoalType, description: text })).unwrap();
+        },
+        handleCloseCreateGoal,
+      ),
+    [dispatch, selectedGoalType, handleCloseCreateGoal, showing, save],
   );
 
   const handleProgressChange = useCallback(
@@ -98,8 +99,8 @@ export function useGoalsScreen() {
     handleCloseCreateGoal,
     handleSaveGoal,
     selectedGoalType,
-    saveError,
-    saving,
+    saveError: sheet.error,
+    saving: sheet.saving,
     handleProgressChange,
   };
 }

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,13 +41,22 @@ function Probe({ report }: { report: (holder: Holder) => void }) {
   return null;
 }
 
-function mount(store: AppStore) {
+const dreamForm = {
+  image: 'file:///picked.jpg',
+  description: 'Дом у моря',
+  cost: '0',
+  costEnabled: false,
+  deadline: '',
+  deadlineEnabled: false,
+};
+
+function mount(store: AppStore, { strict = false } = {}) {
   const holder: { current: Holder } = { current: null as unknown as Holder };
   const report = (latest: Holder) => {
     holder.current = latest;
   };
   const navigation = createNavigationContainerRef<{ HOME: undefined; OTHER: undefined }>();
-  const view = render(
+  const tree = (
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -54,8 +64,9 @@ function mount(store: AppStore) {
           <Stack.Screen name="OTHER" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { holder, view, navigation };
 }
 
@@ -206,6 +217,48 @@ describe('goal saves', () => {
     expect(reportEvent).toHaveBeenCalledWith('goal_created', { period: 'week' });
     expect(holder.current.showCreateGoal).toBe(false);
     expect(holder.current.goalSaveError).toBeNull();
+  });
+
+  it('a save that ends after its sheet was closed and another opened leaves the new sheet as it is', async () => {
+    const store = createAppStore();
+    store.dispatch(setHomeData(homeData));
+    let refuse!: (error: unknown) => void;
+    let accept!: (reply: unknown) => void;
+    jest
+      .spyOn(mainApi, 'post')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)))
+      .mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const { holder } = mount(store);
+
+    act(() => holder.current.handleCreateGoal());
+    act(() => void holder.current.handleSaveGoal('Первая'));
+    expect(holder.current.goalSaving).toBe(true);
+    act(() => holder.current.handleCloseCreateGoal());
+    act(() => holder.current.handleCreateGoal());
+    expect(holder.current.goalSaving).toBe(false);
+    await act(async () => refuse(apiFailure(422, { success: false, message: { text: 'Старая ошибка' } })));
+    expect(holder.current.goalSaveError).toBeNull();
+
+    act(() => holder.current.handleAddDream());
+    act(() => void holder.current.handleSaveDream(dreamForm));
+    expect(holder.current.dreamSaving).toBe(true);
+    act(() => holder.current.handleCloseAddDream());
+    act(() => holder.current.handleAddDream());
+    await act(async () => accept(apiReply({ success: true, data: { id: 5 } })));
+    expect(holder.current.showAddDream).toBe(true);
+    expect(holder.current.dreamSaving).toBe(false);
+    expect(reportEvent).toHaveBeenCalledWith('dream_created', { has_cost: false, has_deadline: false });
+  });
+
+  it('reports the opening of the goal sheet once per press, even where updaters run twice', () => {
+    const store = createAppStore();
+    store.dispatch(setHomeData(homeData));
+    const { holder } = mount(store, { strict: true });
+    act(() => holder.current.setSelectedTab('month'));
+    act(() => holder.current.handleCreateGoal());
+    expect((reportEvent as jest.Mock).mock.calls.filter(([name]) => name === 'goal_add_clicked')).toEqual([
+      ['goal_add_clicked', { period: 'month' }],
+    ]);
   });
 
   it('deletes through the slice of the kind that asked, and a dialog without an id only closes', async () => {

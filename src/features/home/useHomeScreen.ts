@@ -40,6 +40,7 @@ import { dreamValueToSave } from './rules/progress';
 import type { Dream, DreamForm, GoalPeriod } from './types';
 import { dreamInputFromForm } from './rules/dreamForm';
 import { usePendingSaves } from './usePendingSaves';
+import { useSheetSave } from './useSheetSave';
 
 export const HOME_LOAD_STUCK_MS = 20_000;
 
@@ -64,12 +65,8 @@ export function useHomeScreen() {
   const [deleteType, setDeleteType] = useState<DeleteKind>('goal');
   const [showCreateGoal, setShowCreateGoal] = useState(false);
   const [goalToEdit, setGoalToEdit] = useState<{ id: number | string; text: string } | null>(null);
-  const [goalSaveError, setGoalSaveError] = useState<string | null>(null);
-  const [goalSaving, setGoalSaving] = useState(false);
   const [showAddDream, setShowAddDream] = useState(false);
   const [dreamToEdit, setDreamToEdit] = useState<Dream | null>(null);
-  const [dreamSaveError, setDreamSaveError] = useState<string | null>(null);
-  const [dreamSaving, setDreamSaving] = useState(false);
   const [retryCount, setRetryCount] = useState(0);
   const [stuckAtRetry, setStuckAtRetry] = useState<number | null>(null);
   const [foregroundRefresh, setForegroundRefresh] = useState(false);
@@ -82,6 +79,10 @@ export function useHomeScreen() {
   }, [homeData]);
   const goalSaves = usePendingSaves();
   const dreamSaves = usePendingSaves();
+  const goalSheet = useSheetSave();
+  const dreamSheet = useSheetSave();
+  const { nextShowing: nextGoalShowing } = goalSheet;
+  const { nextShowing: nextDreamShowing } = dreamSheet;
 
   useReportScreenOnce('main_viewed');
 
@@ -137,49 +138,49 @@ export function useHomeScreen() {
     void resolveMainApiBaseFromSettings().then(refresh);
   }, [refresh]);
 
-  const handleCreateGoal = useCallback((period?: GoalPeriod) => {
-    setSelectedTab((current) => {
-      const opened = period ?? current;
+  const handleCreateGoal = useCallback(
+    (period?: GoalPeriod) => {
+      const opened = period ?? selectedTab;
       reportEvent('goal_add_clicked', { period: opened });
-      return opened;
-    });
-    setGoalSaveError(null);
-    setShowCreateGoal(true);
-  }, []);
+      setSelectedTab(opened);
+      nextGoalShowing();
+      setShowCreateGoal(true);
+    },
+    [selectedTab, nextGoalShowing],
+  );
 
-  const handleEditGoal = useCallback((goal: Goal) => {
-    setGoalToEdit({ id: goal.id, text: typeof goal.text === 'string' ? goal.text : '' });
-    setGoalSaveError(null);
-    setShowCreateGoal(true);
-  }, []);
+  const handleEditGoal = useCallback(
+    (goal: Goal) => {
+      setGoalToEdit({ id: goal.id, text: typeof goal.text === 'string' ? goal.text : '' });
+      nextGoalShowing();
+      setShowCreateGoal(true);
+    },
+    [nextGoalShowing],
+  );
 
   const handleCloseCreateGoal = useCallback(() => {
     setShowCreateGoal(false);
     setGoalToEdit(null);
-    setGoalSaveError(null);
-  }, []);
+    nextGoalShowing();
+  }, [nextGoalShowing]);
 
+  const { showing: goalShowing, save: saveGoalSheet } = goalSheet;
   const handleSaveGoal = useCallback(
-    async (description: string) => {
-      setGoalSaving(true);
-      let result;
-      if (goalToEdit) {
-        result = await dispatch(
-          updateGoal(goalToEdit.id, { description }, () => dispatch(getHomeData())),
-        ).unwrap();
-      } else {
-        reportEvent('goal_created', { period: selectedTab });
-        result = await dispatch(createGoal({ type: selectedTab, description })).unwrap();
-      }
-      setGoalSaving(false);
-      // A refused save keeps the sheet open with the text, and says why.
-      if (!result.success) {
-        setGoalSaveError(result.message);
-        return;
-      }
-      handleCloseCreateGoal();
-    },
-    [dispatch, goalToEdit, selectedTab, handleCloseCreateGoal],
+    (description: string) =>
+      saveGoalSheet(
+        goalShowing,
+        () => {
+          if (goalToEdit) {
+            return dispatch(
+              updateGoal(goalToEdit.id, { description }, () => dispatch(getHomeData())),
+            ).unwrap();
+          }
+          reportEvent('goal_created', { period: selectedTab });
+          return dispatch(createGoal({ type: selectedTab, description })).unwrap();
+        },
+        handleCloseCreateGoal,
+      ),
+    [dispatch, goalToEdit, selectedTab, handleCloseCreateGoal, goalShowing, saveGoalSheet],
   );
 
   const handleProgressChange = useCallback(
@@ -199,50 +200,53 @@ export function useHomeScreen() {
 
   const handleAddDream = useCallback(() => {
     setDreamToEdit(null);
-    setDreamSaveError(null);
+    nextDreamShowing();
     setShowAddDream(true);
-  }, []);
+  }, [nextDreamShowing]);
 
-  const handleEditDream = useCallback((dream: Dream) => {
-    setDreamToEdit(dream);
-    setDreamSaveError(null);
-    setShowAddDream(true);
-  }, []);
+  const handleEditDream = useCallback(
+    (dream: Dream) => {
+      setDreamToEdit(dream);
+      nextDreamShowing();
+      setShowAddDream(true);
+    },
+    [nextDreamShowing],
+  );
 
   const handleCloseAddDream = useCallback(() => {
     setShowAddDream(false);
     setDreamToEdit(null);
-    setDreamSaveError(null);
-  }, []);
+    nextDreamShowing();
+  }, [nextDreamShowing]);
 
+  const { showing: dreamShowing, save: saveDreamSheet } = dreamSheet;
   const handleSaveDream = useCallback(
     async (form: DreamForm) => {
       try {
         const input = dreamInputFromForm(form, dreamToEdit?.image?.original_url);
-        setDreamSaving(true);
-        let result;
-        if (dreamToEdit) {
-          result = await dispatch(updateDreamAction(dreamToEdit.id, input)).unwrap();
-        } else {
-          result = await dispatch(createDream(input)).unwrap();
-          reportEvent('dream_created', {
-            has_cost: form.costEnabled && form.cost !== '',
-            has_deadline: form.deadlineEnabled && form.deadline !== '',
-          });
-        }
-        setDreamSaving(false);
-        if (!result.success) {
-          setDreamSaveError(result.message);
-          return;
-        }
-        handleCloseAddDream();
-        dispatch(getDreams('ongoing'));
+        await saveDreamSheet(
+          dreamShowing,
+          async () => {
+            let result;
+            if (dreamToEdit) {
+              result = await dispatch(updateDreamAction(dreamToEdit.id, input)).unwrap();
+            } else {
+              result = await dispatch(createDream(input)).unwrap();
+              reportEvent('dream_created', {
+                has_cost: form.costEnabled && form.cost !== '',
+                has_deadline: form.deadlineEnabled && form.deadline !== '',
+              });
+            }
+            if (result.success) dispatch(getDreams('ongoing'));
+            return result;
+          },
+          handleCloseAddDream,
+        );
       } catch (error) {
-        setDreamSaving(false);
         console.log('Ошибка при сохранении мечты:', error);
       }
     },
-    [dispatch, dreamToEdit, handleCloseAddDream],
+    [dispatch, dreamToEdit, handleCloseAddDream, dreamShowing, saveDreamSheet],
   );
 
   const handleDreamProgressChange = useCallback(
@@ -329,8 +333,8 @@ export function useHomeScreen() {
     handleCancelDelete,
     showCreateGoal,
     goalToEdit,
-    goalSaveError,
-    goalSaving,
+    goalSaveError: goalSheet.error,
+    goalSaving: goalSheet.saving,
     handleCreateGoal,
     handleCloseCreateGoal,
     handleSaveGoal,
@@ -338,8 +342,8 @@ export function useHomeScreen() {
     handleProgressChange,
     showAddDream,
     dreamToEdit,
-    dreamSaveError,
-    dreamSaving,
+    dreamSaveError: dreamSheet.error,
+    dreamSaving: dreamSheet.saving,
     handleAddDream,
     handleEditDream,
     handleCloseAddDream,

@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, ConfirmDialog, Icons, pixel, UIText } from '@/ui';
 
@@ -42,11 +51,10 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
   const costInput = useRef<TextInput>(null);
   const deadlineInput = useRef<TextInput>(null);
   const places = useRef<Record<Field, number>>({ text: 0, cost: 0, deadline: 0 });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
+  // These waits outlive the sheet: a creation confirmed just before closing is still handed over,
+  // and a focus or scroll after the sheet has gone finds no field and does nothing.
   const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
+    setTimeout(run, ms);
   };
   const update = (fields: Partial<DreamForm>) => setForm((current) => ({ ...current, ...fields }));
   const allowed = canSaveDream(form, editing) && !saving;
@@ -159,7 +167,7 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
           onPlaced={(y) => (places.current.cost = y)}
         >
           {form.costEnabled ? (
-            <View style={styles.value}>
+            <RowField input={costInput} style={styles.value}>
               <TextInput
                 ref={costInput}
                 testID="add-dream-cost"
@@ -177,7 +185,7 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
               <UIText variant="p400" color={costDim ? Colors.MONO_400 : Colors.MONO_BLACK}>
                 ₽
               </UIText>
-            </View>
+            </RowField>
           ) : (
             <UIText variant="p400" color={Colors.MONO_400}>
               {`${form.cost || '0'} ₽`}
@@ -194,19 +202,21 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
           onPlaced={(y) => (places.current.deadline = y)}
         >
           {form.deadlineEnabled ? (
-            <TextInput
-              ref={deadlineInput}
-              testID="add-dream-deadline"
-              accessibilityLabel="Срок, ДД.ММ.ГГГГ"
-              keyboardType="number-pad"
-              maxLength={10}
-              placeholder="DD.MM.YYYY"
-              placeholderTextColor={Colors.MONO_400}
-              value={form.deadline}
-              onChangeText={(typed) => update({ deadline: maskDeadline(typed) })}
-              onFocus={() => keepInView('deadline')}
-              style={styles.valueInput}
-            />
+            <RowField input={deadlineInput}>
+              <TextInput
+                ref={deadlineInput}
+                testID="add-dream-deadline"
+                accessibilityLabel="Срок, ДД.ММ.ГГГГ"
+                keyboardType="number-pad"
+                maxLength={10}
+                placeholder="DD.MM.YYYY"
+                placeholderTextColor={Colors.MONO_400}
+                value={form.deadline}
+                onChangeText={(typed) => update({ deadline: maskDeadline(typed) })}
+                onFocus={() => keepInView('deadline')}
+                style={styles.valueInput}
+              />
+            </RowField>
           ) : (
             <UIText variant="p400" color={Colors.MONO_400}>
               {form.deadline || 'DD.MM.YYYY'}
@@ -226,6 +236,26 @@ export function AddDream({ onClose, onSave, editDream, error, saving = false }: 
         testID="add-dream-confirm"
       />
     </View>
+  );
+}
+
+/**
+ * The field of a row. A press inside it stays here instead of reaching the row (on the web a click
+ * on an input bubbles to the row's press): the input takes it, and around the input it focuses it.
+ */
+function RowField({
+  input,
+  style,
+  children,
+}: {
+  input: RefObject<TextInput | null>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={style}>
+      {children}
+    </Pressable>
   );
 }
 

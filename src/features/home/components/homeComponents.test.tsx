@@ -165,13 +165,13 @@ describe('GoalCongratulation', () => {
 describe('AddDream', () => {
   const picture = { original_url: 'http://demo/p.jpg' };
 
-  it('asks before a new dream without a deadline and saves 300 ms after "Создать"', async () => {
+  it('asks before a new dream without a deadline and saves 300 ms after "Создать", closed or not', async () => {
     (pickPhotoFromLibrary as jest.Mock).mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///picked.jpg' }],
     });
     const onSave = jest.fn();
-    render(<AddDream onClose={jest.fn()} onSave={onSave} editDream={null} />);
+    const { unmount } = render(<AddDream onClose={jest.fn()} onSave={onSave} editDream={null} />);
     fireEvent.changeText(screen.getByTestId('add-dream-description'), 'Дом');
     // No picture yet: saving is not allowed.
     expect(screen.getByTestId('add-dream-save').props.accessibilityState.disabled).toBe(true);
@@ -181,7 +181,10 @@ describe('AddDream', () => {
     fireEvent.press(screen.getByTestId('add-dream-save'));
     screen.getByText('Ты уже знаешь, сколько она стоит.\nОсталось решить когда она сбудется');
     fireEvent.press(screen.getByText('Создать'));
-    act(() => jest.advanceTimersByTime(299));
+    // The sheet is closed right away; the creation still follows.
+    act(() => jest.advanceTimersByTime(100));
+    unmount();
+    act(() => jest.advanceTimersByTime(199));
     expect(onSave).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onSave).toHaveBeenCalledWith(

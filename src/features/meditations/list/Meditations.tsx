@@ -210,6 +210,7 @@ export function Meditations() {
           <Spinner color={Colors.MONO_BLACK_30} style={styles.spinner} />
         ) : (
           <FlatList
+            testID="meditations-list"
             data={rows}
             keyExtractor={(item, index) => `meditation-row-${item.id ?? index}`}
             renderItem={renderItem}

@@ -140,6 +140,7 @@ export function TrainingInlineVideo({
         disableBackgroundPlayback
         disableExternalPlayback
         onError={handlePlaybackError}
+        accessibilityLabel={`Видео: ${title || 'Видео'}`}
       />
     );
   }
