@@ -5,7 +5,7 @@ export { files };
 export type { DownloadProgressReport, DownloadResult, FileEntry, FileLayer } from './files.types';
 
 /** The suffix of a file being written; only a whole file ever carries the final name. */
-export const PART_SUFFIX = '.part';
+const PART_SUFFIX = '.part';
 
 /**
  * True when the download is whole: more than 0 bytes on disk, as many as the download reports
