@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 import { useReduceTransparency } from '@/ui/useReduceTransparency';
@@ -9,6 +9,7 @@ import { HomeImages } from '../images';
 import { namedAfter } from '../rules/goalTexts';
 import { blurStep } from '../rules/progress';
 import { DreamFacts } from './DreamFacts';
+import { PictureBackground } from './PictureBackground';
 import { PopoverMenu } from './PopoverMenu';
 import { ProgressBar } from './ProgressBar';
 
@@ -69,7 +70,7 @@ export function DreamCard({
   if (empty) {
     return (
       <View testID="dream-card-empty" style={styles.card}>
-        <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <PictureBackground testID="dream-card-picture" source={picture} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={styles.bottom}>
           <UIText variant="h750" color={Colors.MONO_WHITE} numberOfLines={4}>
@@ -92,7 +93,7 @@ export function DreamCard({
   const Action = Icons.action;
   return (
     <View testID="dream-card" style={styles.card}>
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <PictureBackground testID="dream-card-picture" source={picture} style={StyleSheet.absoluteFill} />
       <Animated.View
         testID="dream-card-blur"
         pointerEvents="none"
