@@ -3,6 +3,7 @@ import { compilePathPattern, Router, type PathMatcher } from './router';
 import { configureAuthDelivery } from './routes/auth';
 import { scriptStatusActions } from './routes/billingControl';
 import { configureChat } from './routes/chat';
+import { seedLongLists } from './routes/longLists';
 import { configureTrainingsAccess } from './routes/trainings';
 import type { DemoStore } from './state';
 
@@ -166,5 +167,6 @@ export function createControlRouter(control: DemoControl): Router {
     .post('/__demo/auth', ({ body, state }) => configureAuthDelivery(state, body))
     .post('/__demo/billing/status-actions', ({ body, state }) => scriptStatusActions(state, body))
     .post('/__demo/chat', ({ body, state }) => configureChat(state, body))
+    .post('/__demo/lists', ({ body, state, origin }) => seedLongLists(state, body, origin))
     .post('/__demo/trainings', ({ body, state }) => configureTrainingsAccess(state, body));
 }

@@ -1,9 +1,7 @@
-import fs from 'node:fs';
-
-import { buildForBench, launchBenchBrowser, newPhoneContext } from './benchKit.mjs';
+import { buildForBench, launchBenchBrowser, newPhoneContext, startBenchServers } from './benchKit.mjs';
 import { buildMinimalApp } from './bench/minimalApp.mjs';
 import { FIRST_SCREEN_JS_BUDGET, kb, measureScripts } from './firstScreenBudget.mjs';
-import { choosePorts, startDemoServers } from './servers.mjs';
+import { choosePorts } from './servers.mjs';
 
 /**
  * `npm run bench:web`: builds the web app as `npm start` does and, beside it, a bare Expo app (two
@@ -171,14 +169,7 @@ async function main() {
   const scripts = await measureScripts(distDir);
   const bareScripts = await measureScripts(bareDistDir);
 
-  const serve = (ports, dir) =>
-    startDemoServers({
-      backendPort: ports[0],
-      staticPort: ports[1],
-      staticDir: dir,
-      quiet: true,
-      output: fs.createWriteStream('/dev/null'),
-    });
+  const serve = (ports, dir) => startBenchServers(ports[0], ports[1], dir);
   const servers = await serve([backendPort, staticPort], distDir);
   let app;
   let bare;

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
 import { demoBuildEnv } from './demoBuildEnv.mjs';
+import { startDemoServers } from './servers.mjs';
 
 /** What the benches share: the system's Chromium as a phone-sized page, and a production build of their own. */
 
@@ -54,5 +55,16 @@ export async function buildForBench({ distDir, backendOrigin }) {
   await buildWeb({
     outputDir: distDir,
     env: { ...process.env, ...demoBuildEnv(backendOrigin, process.env), APP_ENV: 'production' },
+  });
+}
+
+/** The demo backend and the static server of `staticDir`, their logs dropped so they do not mix with the numbers. */
+export function startBenchServers(backendPort, staticPort, staticDir) {
+  return startDemoServers({
+    backendPort,
+    staticPort,
+    staticDir,
+    quiet: true,
+    output: fs.createWriteStream('/dev/null'),
   });
 }

@@ -33,16 +33,26 @@ export const WEB_FONTS = [
 ];
 
 /**
- * The letters the app's texts are written in (Latin, Cyrillic, the usual punctuation, "₽", "№").
+ * The letters the app's Russian texts are written in: Basic Latin, the Russian alphabet, the
+ * punctuation of Russian typesetting ("«»", dashes, quotes, "…", the no-break space), "₽" and "№".
  * Each family ships as a small WOFF2 of these alone and a full one that the browser fetches only
  * for a text with another letter, the way web font services split a family.
  */
 export const CORE_RANGES = [
   [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x400, 0x45f],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
+  [0xa0, 0xa0],
+  [0xa9, 0xa9],
+  [0xab, 0xab],
+  [0xb0, 0xb0],
+  [0xb7, 0xb7],
+  [0xbb, 0xbb],
+  [0x401, 0x401],
+  [0x410, 0x44f],
+  [0x451, 0x451],
+  [0x2013, 0x2014],
+  [0x2018, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
   [0x20bd, 0x20bd],
   [0x2116, 0x2116],
 ];

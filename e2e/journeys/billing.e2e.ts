@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import { byTestId, focusAwayAndBack, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 
 const SUBSCRIBER_TOKEN = 'demo-token-pro-user';
@@ -269,3 +269,90 @@ journey('a reload instead of a return lets the root find the paid PRO invoice', 
   assert.equal((status.body as { invoice_id?: string }).invoice_id, invoice);
   j.pageErrors.assertNone({ ignore: [NETWORK_FAILURE] });
 });
+
+journey('a tab chosen again starts on its longest plan, not on the plan picked there before', async (j) => {
+  await openSubscriptionAfterSignIn(j);
+  const { page } = j;
+  const plans = page.locator('[role="radio"]');
+  await plans.nth(1).click();
+  await byTestId(page, 'subscription-pay').getByText(`Перейти к оплате 2${NBSP}490,00 ₽`).waitFor();
+  await tariffTab(page).filter({ hasText: 'VIP' }).click();
+  await byTestId(page, 'subscription-pay').getByText(`Перейти к оплате 19${NBSP}990,00 ₽`).waitFor();
+  await tariffTab(page).filter({ hasText: 'PRO' }).click();
+  await byTestId(page, 'subscription-pay').getByText(`Перейти к оплате 7${NBSP}990,00 ₽`).waitFor();
+  assert.equal(await plans.nth(2).getAttribute('aria-checked'), 'true');
+  j.pageErrors.assertNone();
+});
+
+journey('the pay button waits while a payment is checked, also after "Ок, буду ждать"', async (j) => {
+  await openSubscriptionAfterSignIn(j);
+  const { page } = j;
+  await tariffTab(page).filter({ hasText: 'VIP' }).click();
+  const paymentPage = await payAndGetPage(j.context, page);
+  await paymentPage.close();
+
+  await j.backend.scriptPaymentStatusActions(['poll_status', 'poll_status', 'poll_status', 'done']);
+  await sendToBackgroundAndBack(page);
+  await page.getByRole('button', { name: 'Ок, буду ждать' }).click();
+  await page.getByText('Платеж в обработке').waitFor({ state: 'detached' });
+  const pay = byTestId(page, 'subscription-pay');
+  assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+  await byTestId(page, 'subscription-pay-spinner').waitFor();
+  await pay.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(j.context.pages().length, 1, 'no second payment page');
+
+  await byTestId(page, 'pro-payment-success').getByText('Олвена началось!').waitFor({ timeout: 15_000 });
+  const checkouts = await j.backend.requests({
+    method: 'POST',
+    path: '/api/v1/billing/cloudpayments/checkout',
+  });
+  assert.equal(checkouts.length, 1);
+  const started = (await analyticsEvents(page)).filter((event) => event.name === 'payment_started');
+  assert.equal(started.length, 1);
+  j.pageErrors.assertNone();
+});
+
+journey(
+  'a payment page address the app refuses to open shows nothing and leaves the button usable',
+  async (j) => {
+    await openSubscriptionAfterSignIn(j);
+    const { page } = j;
+    await j.backend.script({
+      method: 'POST',
+      path: '/api/v1/billing/cloudpayments/checkout',
+      times: 1,
+      body: {
+        success: true,
+        data: { checkout: { invoice_id: 'inv-refused', payment_url: 'javascript:alert(1)' } },
+      },
+    });
+    const pay = byTestId(page, 'subscription-pay');
+    await pay.click();
+    await j.backend.waitForRequest({ method: 'POST', path: '/api/v1/billing/cloudpayments/checkout' });
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByText('Оплата не прошла').count(), 0);
+    assert.equal(j.context.pages().length, 1);
+    assert.notEqual(await pay.getAttribute('aria-disabled'), 'true');
+    j.pageErrors.assertNone();
+  },
+);
+
+journey(
+  'a payment page in a window beside the app counts as left when the app window takes the focus back',
+  async (j) => {
+    await openSubscriptionAfterSignIn(j);
+    const { page } = j;
+    await tariffTab(page).filter({ hasText: 'VIP' }).click();
+    const paymentPage = await payAndGetPage(j.context, page);
+    assert.equal(await page.evaluate(() => document.visibilityState), 'visible', 'both windows are shown');
+    await finishOnPage(paymentPage, 'Оплатить');
+
+    await focusAwayAndBack(page);
+    await byTestId(page, 'pro-payment-success').getByText('Олвена началось!').waitFor();
+    // The tab was never hidden; the focus alone brought the user back, once.
+    const status = await j.backend.requests({ method: 'POST', path: '/api/v1/billing/cloudpayments/status' });
+    assert.equal(status.length, 1);
+    j.pageErrors.assertNone();
+  },
+);

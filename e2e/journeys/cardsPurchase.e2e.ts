@@ -90,3 +90,25 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey(
+  'a deck whose payment page the browser blocked shows its alert, and no failed payment on the return',
+  async (j) => {
+    await j.page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openLockedDeck(j, ONE_OFF_DECK);
+    await byTestId(j.page, 'deck-pay-button').click();
+    const alert = byTestId(j.page, 'alert-dialog');
+    await alert.getByText('Не удалось открыть страницу оплаты.').waitFor();
+    await byTestId(j.page, 'alert-button-0').click();
+    await alert.waitFor({ state: 'detached' });
+
+    await sendToBackgroundAndBack(j.page);
+    await j.page.waitForTimeout(1_000);
+    assert.equal(await j.page.getByText('Оплата не прошла').count(), 0);
+    assert.equal((await j.backend.requests({ path: '/api/v1/billing/cloudpayments/status' })).length, 0);
+    await byTestId(j.page, 'card-detail-screen').waitFor();
+    j.pageErrors.assertNone();
+  },
+);

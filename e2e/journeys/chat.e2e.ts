@@ -3,20 +3,8 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { backend, journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, storeLegacyToken } from '../support/app';
-
-type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number; directReplyDelayMs?: number };
-
-/** Chooses how the demo automation server answers the next messages. */
-async function configureChat(settings: ChatSettings): Promise<void> {
-  const reply = await fetch(`${backend.url}/__demo/chat`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  assert.equal(reply.status, 200);
-}
+import { journey, NETWORK_FAILURE, type Journey } from '../support';
+import { byTestId, configureChat, storeLegacyToken } from '../support/app';
 
 async function openChat(j: Journey): Promise<void> {
   await storeLegacyToken(j.page);

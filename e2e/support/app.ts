@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { e2eConfig } from './config';
+
 /** The demo backend's seeded, signed-in user. */
 export const KNOWN_USER_TOKEN = 'demo-token-known-user';
 
@@ -28,6 +30,22 @@ export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promi
   await setVisibility('hidden');
   await page.waitForTimeout(hiddenMs);
   await setVisibility('visible');
+}
+
+/**
+ * Simulates a page that sat in a window beside the app: the app's window loses the focus while
+ * staying visible, then takes it back.
+ */
+export async function focusAwayAndBack(page: Page, awayMs = 200): Promise<void> {
+  const setFocus = (focused: boolean) =>
+    page.evaluate(`(() => {
+      const value = ${JSON.stringify(focused)};
+      document.hasFocus = () => value;
+      window.dispatchEvent(new Event(value ? 'focus' : 'blur'));
+    })()`);
+  await setFocus(false);
+  await page.waitForTimeout(awayMs);
+  await setFocus(true);
 }
 
 /** The background colour of the bar that holds the tab buttons. */
@@ -71,4 +89,21 @@ export async function signInWithCode(page: Page, digits: string): Promise<void> 
   if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
   await byTestId(page, 'phone-submit').click();
   await byTestId(page, 'otp-code-input').fill(DEMO_CODE);
+}
+
+export type ChatSettings = {
+  mode?: string;
+  kind?: string;
+  replyDelayMs?: number;
+  directReplyDelayMs?: number;
+};
+
+/** Chooses how the demo automation server answers the next chat messages. */
+export async function configureChat(settings: ChatSettings): Promise<void> {
+  const reply = await fetch(`${e2eConfig.backendUrl}/__demo/chat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (reply.status !== 200) throw new Error(`the demo chat settings were refused: ${reply.status}`);
 }

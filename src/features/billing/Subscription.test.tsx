@@ -97,6 +97,40 @@ describe('Subscription', () => {
     expect(screen.getByText('Перейти к оплате 2\u00A0490,00 ₽')).toBeTruthy();
   });
 
+  it('starts a tab chosen again on its longest plan, not on the plan picked there before', async () => {
+    jest.spyOn(mainApi, 'get').mockResolvedValue(apiReply({ success: true, data: TARIFFS }));
+    renderSubscription({ sourceType: 'profile' });
+    await screen.findByText('Всё для практики');
+    fireEvent.press(screen.getAllByRole('radio')[0]);
+    expect(screen.getByText('Перейти к оплате 990,00 ₽')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Тариф VIP' }));
+    expect(screen.getByText('Перейти к оплате 2\u00A0490,00 ₽')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Тариф PRO' }));
+    expect(screen.getByText('Перейти к оплате 7\u00A0990,00 ₽')).toBeTruthy();
+  });
+
+  it('shows nothing for a payment page address the app refuses to open, and takes the press again', async () => {
+    jest.spyOn(mainApi, 'get').mockResolvedValue(apiReply({ success: true, data: TARIFFS }));
+    const post = jest
+      .spyOn(mainApi, 'post')
+      .mockResolvedValue(
+        apiReply({ success: true, data: { invoice_id: 'inv-7', payment_url: 'javascript:alert(1)' } }),
+      );
+    renderSubscription({ sourceType: 'profile' });
+    fireEvent.press(await screen.findByTestId('subscription-pay'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('Оплата не прошла')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('checkout request error', {
+      message: 'payment page address not allowed',
+    });
+
+    fireEvent.press(screen.getByTestId('subscription-pay'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(events('payment_started')).toHaveLength(2);
+  });
+
   it('sells a one-off item without tabs or plan list and checks it out without a switch, also for a subscriber', async () => {
     const get = jest.spyOn(mainApi, 'get');
     const post = jest.spyOn(mainApi, 'post').mockResolvedValue(apiReply({ success: true, data: {} }));

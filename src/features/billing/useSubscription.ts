@@ -196,19 +196,22 @@ export function useSubscription(params: SubscriptionRoute['params']) {
   const performSubscribe = useCallback(
     async (withSwitch: boolean) => {
       const plan = selectedPlan;
-      if (!plan || !selectedTariff || payment.isCheckingOut) return;
-      reportEvent('payment_started', {
-        plan_id: plan.id,
-        duration_months: plan.duration_months,
-        price: plan.price,
-        currency: plan.currency,
-        tariff_code: selectedTariff.code,
-      });
+      if (!plan || !selectedTariff) return;
       const isPro = selectedTariff.code.trim().toUpperCase() === 'PRO';
       const outcome = await payment.startCheckout({
         send: () =>
           withSwitch ? postSubscriptionSwitchStart(mainApi, plan.id) : postCheckout(mainApi, plan.id),
         planId: plan.id,
+        onStarted: () =>
+          reportEvent('payment_started', {
+            plan_id: plan.id,
+            duration_months: plan.duration_months,
+            price: plan.price,
+            currency: plan.currency,
+            tariff_code: selectedTariff.code,
+          }),
+        // The next return to the app still checks an invoice whose page did not open.
+        keepWaitingIfOpenFails: true,
         beforeOpen: async (session) => {
           lastWasSwitch.current = withSwitch;
           proPurchase.current = isPro;
@@ -218,9 +221,7 @@ export function useSubscription(params: SubscriptionRoute['params']) {
       if (outcome.kind === 'request-failed' || outcome.kind === 'open-failed') {
         console.log('checkout request error', errorDetails(outcome.error));
       } else if (outcome.kind === 'cannot-open') {
-        // An address the app refuses to open ends as a failed payment, whose retry asks the backend again.
         console.log('checkout request error', { message: 'payment page address not allowed' });
-        payment.showFailedLater();
       }
     },
     [payment, selectedPlan, selectedTariff],
@@ -242,9 +243,11 @@ export function useSubscription(params: SubscriptionRoute['params']) {
     void performSubscribe(true);
   }, [closeSwitchDialog, performSubscribe]);
 
+  // The plan in force is written back with the tab, so a tab chosen again starts on its longest plan
+  // rather than on a plan picked there before.
   const selectTariff = useCallback(
-    (tariff: Tariff) => setChoice({ base, tariffId: tariff.id, planId: selectedPlanId }),
-    [base, selectedPlanId],
+    (tariff: Tariff) => setChoice({ base, tariffId: tariff.id, planId: selectedPlan?.id ?? null }),
+    [base, selectedPlan],
   );
   const selectPlan = useCallback(
     (plan: TariffPlan) => {

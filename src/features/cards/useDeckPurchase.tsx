@@ -67,8 +67,11 @@ export function useDeckPurchase({
       );
       return;
     }
-    reportEvent('payment_started', { plan_id: planId, card_id: deck.id, card_name: name });
-    void startCheckout({ send: () => postCheckout(mainApi, planId), planId }).then((outcome) => {
+    void startCheckout({
+      send: () => postCheckout(mainApi, planId),
+      planId,
+      onStarted: () => reportEvent('payment_started', { plan_id: planId, card_id: deck.id, card_name: name }),
+    }).then((outcome) => {
       switch (outcome.kind) {
         case 'request-failed':
           console.log('card checkout error', logged(outcome.error));

@@ -169,11 +169,13 @@ describe('useCloudpaymentsPayment', () => {
     let release: (value: typeof session) => void = () => undefined;
     const send = jest.fn(() => new Promise<typeof session>((resolve) => (release = resolve)));
     let second: unknown;
+    const onStarted = jest.fn();
     await act(async () => {
-      void payment().startCheckout({ send, planId: 11 });
-      second = await payment().startCheckout({ send, planId: 11 });
+      void payment().startCheckout({ send, planId: 11, onStarted });
+      second = await payment().startCheckout({ send, planId: 11, onStarted });
     });
     expect(second).toEqual({ kind: 'busy' });
+    expect(onStarted).toHaveBeenCalledTimes(1);
     expect(payment().isCheckingOut).toBe(true);
     await act(async () => {
       release(session);
@@ -201,6 +203,56 @@ describe('useCloudpaymentsPayment', () => {
     expect(outcome).toMatchObject({ kind });
     expect(openPaymentPage).not.toHaveBeenCalled();
     expect(payment().getIds().invoiceId).toBe('inv-1');
+  });
+
+  it('holds the pay press off while a check runs, also under an acknowledged processing modal', async () => {
+    const { payment, options } = setup();
+    await pay(payment);
+    statusReplies.push(ui('poll_status'), ui('done'));
+    await returnToApp();
+    act(() => payment().acknowledge());
+    expect(payment().processingVisible).toBe(false);
+    expect(payment().isCheckingOut).toBe(true);
+
+    const onStarted = jest.fn();
+    const send = jest.fn(async () => ({ ...session, invoiceId: 'inv-2' }));
+    let second: unknown;
+    await act(async () => {
+      second = await payment().startCheckout({ send, planId: 11, onStarted });
+    });
+    expect(second).toEqual({ kind: 'busy' });
+    expect(send).not.toHaveBeenCalled();
+    expect(onStarted).not.toHaveBeenCalled();
+
+    await advance(1_500);
+    expect(options.onCompleted).toHaveBeenCalledTimes(1);
+    expect(payment().isCheckingOut).toBe(false);
+  });
+
+  it.each([
+    ['stops waiting', false, 0],
+    ['keeps waiting when asked to', true, 1],
+  ])('after a page that failed to open %s for the return', async (_case, keepWaitingIfOpenFails, checks) => {
+    jest.mocked(openPaymentPage).mockRejectedValueOnce(new Error('the browser blocked the new tab'));
+    const { payment } = setup();
+    let outcome: unknown;
+    await act(async () => {
+      const pending = payment().startCheckout({
+        send: async () => session,
+        planId: 11,
+        keepWaitingIfOpenFails,
+      });
+      await jest.advanceTimersByTimeAsync(100);
+      outcome = await pending;
+    });
+    expect(outcome).toMatchObject({ kind: 'open-failed' });
+    statusReplies.push(ui('failed'));
+    await returnToApp();
+    await advance(360);
+    expect(jest.mocked(mainApi.post).mock.calls.filter(([url]) => url.endsWith('/status'))).toHaveLength(
+      checks,
+    );
+    expect(payment().failedVisible).toBe(checks > 0);
   });
 
   it('hands a return without an invoice id to the screen', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOnForeground } from '@/services/appState';
+import { useOnReturnToApp } from '@/services/appState';
 import { mainApi } from '@/services/mainApi';
 
 import type { CheckoutSession } from './checkoutSession';
@@ -18,14 +18,14 @@ import {
 export type PaymentCheckFailure = 'needs_user_open_payment' | 'status_not_completed' | 'status_request_error';
 
 export type CheckoutOutcome =
-  /** A checkout is already running; nothing was sent. */
+  /** A checkout or a check of this screen is running; nothing was sent. */
   | { kind: 'busy' }
   | { kind: 'request-failed'; error: unknown }
   /** The reply named no payment page; its ids are kept. */
   | { kind: 'no-page'; session: CheckoutSession }
   /** The address is not allowed or nothing on the device can show it; nothing was opened. */
   | { kind: 'cannot-open'; session: CheckoutSession }
-  /** Opening failed; the next return to the app still checks the payment. */
+  /** Opening failed; only with `keepWaitingIfOpenFails` does the next return check the payment. */
   | { kind: 'open-failed'; session: CheckoutSession; error: unknown }
   | { kind: 'opened'; session: CheckoutSession };
 
@@ -61,12 +61,19 @@ export type CheckoutRequest = {
   planId: number | null;
   /** Runs with the kept session before any page opens (to store a pending invoice). */
   beforeOpen?: (session: CheckoutSession) => Promise<void>;
+  /** Runs only when this press starts a checkout, before the request (the screen's "payment_started"). */
+  onStarted?: () => void;
+  /** A page that failed to open still leaves the app waiting for the return from it. */
+  keepWaitingIfOpenFails?: boolean;
 };
 
 export type CloudpaymentsPayment = {
   processingVisible: boolean;
   failedVisible: boolean;
-  /** True while a checkout request runs: the pay button shows a spinner and takes no taps. */
+  /**
+   * True while a checkout request or a check of the payment runs (also under an acknowledged
+   * processing modal): the pay button shows a spinner and takes no taps.
+   */
   isCheckingOut: boolean;
   /** The pay press: checkout, keep the ids, open the page 100 ms later. Never throws. */
   startCheckout: (request: CheckoutRequest) => Promise<CheckoutOutcome>;
@@ -76,8 +83,6 @@ export type CloudpaymentsPayment = {
   cancel: () => void;
   /** "Ок, буду ждать". */
   acknowledge: () => void;
-  /** Shows the failed modal after the usual 360 ms hand-off. */
-  showFailedLater: () => void;
   /** The ids of the last checkout, as the flow last left them. */
   getIds: () => PaymentIds;
   /** Forgets the invoice, the switch and any page the flow handed back. */
@@ -94,7 +99,8 @@ const isBlank = (value: string | null) => value === null || value.trim() === '';
 export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): CloudpaymentsPayment {
   const [processingVisible, setProcessingVisible] = useState(false);
   const [failedVisible, setFailedVisible] = useState(false);
-  const [isCheckingOut, setIsCheckingOut] = useState(false);
+  const [checkoutRunning, setCheckoutRunning] = useState(false);
+  const [checkRunning, setCheckRunning] = useState(false);
 
   // Callbacks read the screen's latest options, so a check started on an older render still
   // reports to the current screen state.
@@ -149,6 +155,18 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
     ids.current = { invoiceId: null, switchId: null };
     deferredPage.current = null;
     if (mounted.current) await optionsRef.current.onCompleted();
+  }, []);
+
+  // A check holds the pay press off until it ends, so a second payment cannot replace the ids it follows.
+  const whileChecking = useCallback(async (check: () => Promise<void>) => {
+    running.current = true;
+    setCheckRunning(true);
+    try {
+      await check();
+    } finally {
+      running.current = false;
+      if (mounted.current) setCheckRunning(false);
+    }
   }, []);
 
   const checkPaymentStatus = useCallback(async () => {
@@ -217,8 +235,8 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
   const retry = useCallback(() => {
     setFailedVisible(false);
     if (isBlank(ids.current.invoiceId)) return;
-    schedule(() => void retryFlow());
-  }, [retryFlow, schedule]);
+    schedule(() => void whileChecking(retryFlow));
+  }, [retryFlow, schedule, whileChecking]);
 
   const cancel = useCallback(() => {
     deferredPage.current = null;
@@ -229,9 +247,10 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
   const acknowledge = useCallback(() => setProcessingVisible(false), []);
 
   const startCheckout = useCallback(async (request: CheckoutRequest): Promise<CheckoutOutcome> => {
-    if (checkingOut.current) return { kind: 'busy' };
+    if (checkingOut.current || running.current) return { kind: 'busy' };
     checkingOut.current = true;
-    setIsCheckingOut(true);
+    setCheckoutRunning(true);
+    request.onStarted?.();
     try {
       let session: CheckoutSession;
       try {
@@ -251,22 +270,20 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
         await beforePaymentUrlFromPayButton();
         await openPaymentPage(session.paymentUrl);
       } catch (error) {
+        if (!request.keepWaitingIfOpenFails) waiting.current = false;
         return { kind: 'open-failed', session, error };
       }
       return { kind: 'opened', session };
     } finally {
       checkingOut.current = false;
-      if (mounted.current) setIsCheckingOut(false);
+      if (mounted.current) setCheckoutRunning(false);
     }
   }, []);
 
-  useOnForeground(() => {
+  useOnReturnToApp(() => {
     if (!waiting.current || running.current) return;
     waiting.current = false;
-    running.current = true;
-    void checkPaymentStatus().finally(() => {
-      running.current = false;
-    });
+    void whileChecking(checkPaymentStatus);
   });
 
   useEffect(() => {
@@ -286,12 +303,11 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
   return {
     processingVisible,
     failedVisible,
-    isCheckingOut,
+    isCheckingOut: checkoutRunning || checkRunning,
     startCheckout,
     retry,
     cancel,
     acknowledge,
-    showFailedLater,
     getIds,
     forget,
   };

@@ -216,6 +216,7 @@ export function Meditations() {
           <ActivityIndicator color={Colors.MONO_BLACK_30} style={styles.spinner} />
         ) : (
           <FlatList
+            testID="meditations-list"
             data={rows}
             keyExtractor={(item, index) => `meditation-row-${item.id ?? index}`}
             renderItem={renderItem}

@@ -10,7 +10,7 @@ import { showAlert } from '@/ui/alert';
 
 import { TrainingScreen } from '../components/TrainingScreen';
 import { TrainingMessage } from '../components/TrainingStates';
-import { pdfFiles } from './pdfFiles';
+import { requestPdfStoragePermission } from './pdfStoragePermission';
 import { pdfSaveFailureText, saveTrainingPdf } from './saveTrainingPdf';
 import { TrainingPdfDownloads } from './TrainingPdfDownloads';
 import { TrainingPdfPage } from './TrainingPdfPage';
@@ -35,7 +35,7 @@ export function TrainingPdfScreen() {
     savingRef.current = true;
     setSaving(true);
     try {
-      await saveTrainingPdf(fileUrl, fileName, pdfFiles, TrainingPdfDownloads);
+      await saveTrainingPdf(fileUrl, fileName, TrainingPdfDownloads, requestPdfStoragePermission);
       showAlert('PDF сохранён', 'Файл сохранён на устройство.');
     } catch (error) {
       showAlert('Не удалось сохранить PDF', pdfSaveFailureText(error));

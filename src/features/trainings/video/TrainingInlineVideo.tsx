@@ -139,6 +139,7 @@ export function TrainingInlineVideo({
         disableBackgroundPlayback
         disableExternalPlayback
         onError={handlePlaybackError}
+        accessibilityLabel={`Видео: ${title || 'Видео'}`}
       />
     );
   }
