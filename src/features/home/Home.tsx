@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/app/store';
 import { readAvatarUrl } from '@/features/account';
 import { isRecord } from '@/services/api/readers';
 import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText, useSheetVisibility } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
@@ -68,7 +69,7 @@ export function Home() {
     if (!home.homeLoadStuck) {
       return (
         <View testID="home-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.MONO_BLACK_30} />
+          <Spinner size="large" color={Colors.MONO_BLACK_30} />
         </View>
       );
     }

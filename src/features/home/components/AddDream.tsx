@@ -285,9 +285,12 @@ function SwitchRow({
   children,
 }: SwitchRowProps) {
   return (
+    // The row's tap is a larger target for the switch or the field inside it, which are the controls
+    // that the keyboard and screen readers reach.
     <Pressable
       testID={`${testIDPrefix}-row`}
-      accessibilityLabel={label}
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       onLayout={(event) => onPlaced(event.nativeEvent.layout.y)}
       style={[styles.row, { borderColor: on ? ON_BORDER : Colors.MONO_BLACK_10 }]}
