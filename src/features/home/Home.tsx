@@ -16,7 +16,7 @@ import { Spinner } from '@/ui/components/Spinner';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
-import { CreateGoal } from './components/CreateGoal';
+import { CreateGoal, useGoalSheetStyle } from './components/CreateGoal';
 import { DreamCard } from './components/DreamCard';
 import { GoalArea } from './components/GoalArea';
 import { LunarDayCard } from './components/LunarDayCard';
@@ -40,6 +40,9 @@ const BUILT_IN_AFFIRMATION =
 
 type HomeNavigation = StackNavigationProp<MainStackParamList>;
 
+/** A server text for a widget: one left out lets the widget show its own, one that is no text shows nothing. */
+const givenText = (value: unknown) => (value === undefined || typeof value === 'string' ? value : null);
+
 /** The home tab: greeting, goals by period, offers, motivation, the favourite dream and the day's widgets. */
 export function Home() {
   const home = useHomeScreen();
@@ -49,6 +52,7 @@ export function Home() {
   const [requestCardShown, setRequestCardShown] = useState(true);
   const goalSheet = useSheetVisibility(home.showCreateGoal);
   const dreamSheet = useSheetVisibility(home.showAddDream);
+  const goalSheetStyle = useGoalSheetStyle();
 
   const { handleDeletePress, handleEditGoal, handleCreateGoal } = home;
   const onCreateGoal = useCallback(() => handleCreateGoal(), [handleCreateGoal]);
@@ -140,8 +144,8 @@ export function Home() {
           {request && requestCardShown && (
             <PromoCard
               description={text(request.description)}
-              approveButtonText={text(request.approve_button_text) ?? null}
-              rejectButtonText={text(request.reject_button_text) ?? null}
+              approveButtonText={givenText(request.approve_button_text)}
+              rejectButtonText={givenText(request.reject_button_text)}
               onClose={() => setRequestCardShown(false)}
               onApprove={() => {
                 setRequestCardShown(false);
@@ -152,10 +156,7 @@ export function Home() {
           )}
         </PictureBackground>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + pixel(24) }]}>
-          <MotivationCard
-            {...(home.motivationText ? { text: home.motivationText.text ?? null } : {})}
-            isLoading={home.isHomeContentLoading}
-          />
+          <MotivationCard text={givenText(home.motivationText?.text)} isLoading={home.isHomeContentLoading} />
           <Pressable
             testID="home-dreams-title"
             accessibilityRole="button"
@@ -217,7 +218,13 @@ export function Home() {
         onCancel={home.handleCancelDelete}
         {...(home.deleteType === 'dream' ? DREAM_DELETE_WORDING : {})}
       />
-      <BottomSheet control={goalSheet} label="Цель" onClosed={home.handleCloseCreateGoal} testID="goal-sheet">
+      <BottomSheet
+        control={goalSheet}
+        label="Цель"
+        onClosed={home.handleCloseCreateGoal}
+        sheetStyle={goalSheetStyle}
+        testID="goal-sheet"
+      >
         <CreateGoal
           goalType={selectedTab}
           editGoal={home.goalToEdit}

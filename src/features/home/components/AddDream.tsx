@@ -328,6 +328,13 @@ const styles = StyleSheet.create({
     paddingVertical: pixel(10),
   },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
-  value: { flexDirection: 'row', alignItems: 'center', gap: pixel(4) },
-  valueInput: { minWidth: pixel(100), textAlign: 'right', fontSize: 14, color: Colors.MONO_BLACK },
+  // The field gives up room before the "₽" leaves the row's border.
+  value: { flexDirection: 'row', alignItems: 'center', gap: pixel(4), flexShrink: 1 },
+  valueInput: {
+    minWidth: pixel(100),
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: 14,
+    color: Colors.MONO_BLACK,
+  },
 });
