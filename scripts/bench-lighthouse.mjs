@@ -1,11 +1,9 @@
-import fs from 'node:fs';
-
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { buildForBench, findChromium } from './benchKit.mjs';
+import { buildForBench, findChromium, startBenchServers } from './benchKit.mjs';
 import { buildMinimalApp } from './bench/minimalApp.mjs';
-import { choosePorts, startDemoServers } from './servers.mjs';
+import { choosePorts } from './servers.mjs';
 
 /**
  * `npm run bench:lighthouse`: the app and the bare Expo app of bench:web, each built and served as
@@ -64,14 +62,7 @@ async function main() {
   ]);
   await buildForBench({ distDir, backendOrigin: `http://localhost:${backendPort}` });
   await buildMinimalApp(bareDistDir);
-  const serve = (ports, dir) =>
-    startDemoServers({
-      backendPort: ports[0],
-      staticPort: ports[1],
-      staticDir: dir,
-      quiet: true,
-      output: fs.createWriteStream('/dev/null'),
-    });
+  const serve = (ports, dir) => startBenchServers(ports[0], ports[1], dir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import {
+  byTestId,
+  focusAwayAndBack,
+  seedSubscriptionOffer,
+  sendToBackgroundAndBack,
+  storeLegacyToken,
+} from '../support/app';
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 
 const SUBSCRIBER_TOKEN = 'demo-token-pro-user';
@@ -12,11 +18,7 @@ const NBSP = '\u00A0';
 
 /** Signed in, with the sign-in's offer still to come: the root opens the subscription screen itself. */
 async function openSubscriptionAfterSignIn(j: Journey): Promise<void> {
-  await j.page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.offer-seeded')) return;
-    sessionStorage.setItem('e2e.offer-seeded', '1');
-    localStorage.setItem('openSubscriptionAfterAuth', JSON.stringify('1'));
-  });
+  await seedSubscriptionOffer(j.page);
   await storeLegacyToken(j.page);
   await j.openApp();
   await byTestId(j.page, 'subscription-pay').waitFor();
@@ -334,6 +336,25 @@ journey(
     assert.equal(await page.getByText('Оплата не прошла').count(), 0);
     assert.equal(j.context.pages().length, 1);
     assert.notEqual(await pay.getAttribute('aria-disabled'), 'true');
+    j.pageErrors.assertNone();
+  },
+);
+
+journey(
+  'a payment page in a window beside the app counts as left when the app window takes the focus back',
+  async (j) => {
+    await openSubscriptionAfterSignIn(j);
+    const { page } = j;
+    await tariffTab(page).filter({ hasText: 'VIP' }).click();
+    const paymentPage = await payAndGetPage(j.context, page);
+    assert.equal(await page.evaluate(() => document.visibilityState), 'visible', 'both windows are shown');
+    await finishOnPage(paymentPage, 'Оплатить');
+
+    await focusAwayAndBack(page);
+    await byTestId(page, 'pro-payment-success').getByText('Олвена началось!').waitFor();
+    // The tab was never hidden; the focus alone brought the user back, once.
+    const status = await j.backend.requests({ method: 'POST', path: '/api/v1/billing/cloudpayments/status' });
+    assert.equal(status.length, 1);
     j.pageErrors.assertNone();
   },
 );

@@ -3,36 +3,15 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { backend, journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, storeLegacyToken } from '../support/app';
-
-type ChatSettings = { mode?: string; kind?: string; replyDelayMs?: number; directReplyDelayMs?: number };
-
-/** Chooses how the demo automation server answers the next messages. */
-async function configureChat(settings: ChatSettings): Promise<void> {
-  const reply = await fetch(`${backend.url}/__demo/chat`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  assert.equal(reply.status, 200);
-}
+import { journey, NETWORK_FAILURE, type Journey } from '../support';
+import { byTestId, configureChat, storeLegacyToken } from '../support/app';
+import { send } from '../support/chat';
 
 async function openChat(j: Journey): Promise<void> {
   await storeLegacyToken(j.page);
   await j.openApp();
   await byTestId(j.page, 'tab-CHAT').click();
   await byTestId(j.page, 'chat-screen').waitFor();
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  const input = byTestId(page, 'chat-input');
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null;
-    return field !== null && !field.readOnly && !field.disabled;
-  });
-  await input.fill(text);
-  await byTestId(page, 'chat-send').click();
 }
 
 const userBubbles = (page: Page) => byTestId(page, 'user-bubble');

@@ -136,6 +136,11 @@ journey(
 
 journey('the favourite dream dragged to 100 is congratulated and a new dream sheet follows', async (j) => {
   await openHome(j);
+  // The browser blurs the picture under the card rather than tinting it.
+  const filter = await byTestId(j.page, 'dream-card-blur-view').evaluate(
+    (node) => getComputedStyle(node).backdropFilter,
+  );
+  assert.match(filter, /blur\(/);
   const slider = byTestId(j.page, 'dream-card-progress-slider');
   await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();

@@ -97,6 +97,28 @@ journey(
   },
 );
 
+journey('a list under the subscription screen reloads its group when the phone is back online', async (j) => {
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await openGroup(j, 2);
+  await byTestId(j.page, 'meditation-row-204').click();
+  await byTestId(j.page, 'meditation-purchase-sheet-button').click();
+  await byTestId(j.page, 'subscription-screen').waitFor();
+  const groupLoads = async () =>
+    (await j.backend.requests({ method: 'GET', path: '/api/v1/meditations/groups/2' })).length;
+  const before = await groupLoads();
+
+  await j.context.setOffline(true);
+  await j.page.waitForTimeout(300);
+  await j.context.setOffline(false);
+  await j.backend.waitForRequest(
+    { method: 'GET', path: '/api/v1/meditations/groups/2' },
+    { count: before + 1, timeoutMs: 5_000 },
+  );
+  await byTestId(j.page, 'subscription-screen').waitFor();
+  j.pageErrors.assertNone({ ignore: [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|net::/] });
+});
+
 journey('a set paid on the payment page leads to its success screen and opens unlocked', async (j) => {
   await storeLegacyToken(j.page);
   await j.openApp();

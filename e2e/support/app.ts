@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { e2eConfig } from './config';
+
 /** The demo backend's seeded, signed-in user. */
 export const KNOWN_USER_TOKEN = 'demo-token-known-user';
 
@@ -15,6 +17,15 @@ export async function storeLegacyToken(page: Page, token = KNOWN_USER_TOKEN): Pr
   }, token);
 }
 
+/** Leaves the sign-in's offer still to come, so the root opens the subscription screen itself. */
+export async function seedSubscriptionOffer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.offer-seeded')) return;
+    sessionStorage.setItem('e2e.offer-seeded', '1');
+    localStorage.setItem('openSubscriptionAfterAuth', JSON.stringify('1'));
+  });
+}
+
 /** Simulates the page being hidden and shown again: the app's background and foreground. */
 export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promise<void> {
   // Sent as text: the test runner's transpiler would otherwise wrap named functions in helpers the page lacks.
@@ -28,6 +39,22 @@ export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promi
   await setVisibility('hidden');
   await page.waitForTimeout(hiddenMs);
   await setVisibility('visible');
+}
+
+/**
+ * Simulates a page that sat in a window beside the app: the app's window loses the focus while
+ * staying visible, then takes it back.
+ */
+export async function focusAwayAndBack(page: Page, awayMs = 200): Promise<void> {
+  const setFocus = (focused: boolean) =>
+    page.evaluate(`(() => {
+      const value = ${JSON.stringify(focused)};
+      document.hasFocus = () => value;
+      window.dispatchEvent(new Event(value ? 'focus' : 'blur'));
+    })()`);
+  await setFocus(false);
+  await page.waitForTimeout(awayMs);
+  await setFocus(true);
 }
 
 /** The background colour of the bar that holds the tab buttons. */
@@ -71,4 +98,21 @@ export async function signInWithCode(page: Page, digits: string): Promise<void> 
   if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
   await byTestId(page, 'phone-submit').click();
   await byTestId(page, 'otp-code-input').fill(DEMO_CODE);
+}
+
+export type ChatSettings = {
+  mode?: string;
+  kind?: string;
+  replyDelayMs?: number;
+  directReplyDelayMs?: number;
+};
+
+/** Chooses how the demo automation server answers the next chat messages. */
+export async function configureChat(settings: ChatSettings): Promise<void> {
+  const reply = await fetch(`${e2eConfig.backendUrl}/__demo/chat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (reply.status !== 200) throw new Error(`the demo chat settings were refused: ${reply.status}`);
 }

@@ -48,6 +48,7 @@ describe('the wipes', () => {
     'chat.recent_messages.v2.7',
     'openSubscriptionAfterAuth',
     'pendingProCheckoutInvoiceId',
+    'trainingPdf.saveFolderUri',
     'vibration.settings.v1',
   ];
 

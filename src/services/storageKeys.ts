@@ -42,6 +42,8 @@ export const StorageKeys = {
   /** The chat's last known tariff plan of the user. */
   'chat.user_plan': wipedWithAccount<string>(),
   'vibration.settings.v1': kept<VibrationSettingsRecord>(),
+  /** The folder the user granted for saved training PDFs (a content:// address of the phone). */
+  'trainingPdf.saveFolderUri': kept<string>(),
 } as const;
 
 /** Keys made of a fixed start and a variable end, such as a user id; the wipes leave them to their owner. */

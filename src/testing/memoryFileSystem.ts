@@ -1,4 +1,4 @@
-import type { DownloadResult, FileSystemLayer } from '@/features/meditations/files/fileSystem.types';
+import type { DownloadResult, FileLayer } from '@/services/files';
 
 type StoredFile = { data: string; modifiedAt: number };
 
@@ -24,7 +24,7 @@ export function createMemoryFileSystem() {
   let now = 1_000;
   const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
-  const layer: FileSystemLayer = {
+  const layer: FileLayer = {
     documentsDir: 'mem:/documents',
     cachesDir: 'mem:/caches',
     publicDownloadsDir: 'mem:/Download',
@@ -36,11 +36,25 @@ export function createMemoryFileSystem() {
     deleteFile: async (path) => {
       files.delete(path);
     },
+    deleteDir: async (path) => {
+      dirs.delete(path);
+      for (const name of [...files.keys()]) if (name.startsWith(`${path}/`)) files.delete(name);
+    },
     moveFile: async (from, to) => {
       const file = files.get(from);
       if (!file) throw new Error(`no file ${from}`);
       files.delete(from);
       files.set(to, file);
+    },
+    copyFile: async (from, to) => {
+      const file = files.get(from);
+      if (!file) throw new Error(`no file ${from}`);
+      files.set(to, { data: file.data, modifiedAt: (now += 1) });
+    },
+    readHead: async (path, count) => {
+      const file = files.get(path);
+      if (!file) throw new Error(`no file ${path}`);
+      return new TextEncoder().encode(file.data).slice(0, count);
     },
     readText: async (path) => {
       const file = files.get(path);
@@ -72,6 +86,7 @@ export function createMemoryFileSystem() {
       onProgress?.({ bytesWritten: body.length, contentLength });
       return { status, bytesWritten: body.length, contentLength };
     },
+    fileUri: (path) => path,
     playableUri: async (path) => path,
   };
 
@@ -94,3 +109,18 @@ export function createMemoryFileSystem() {
     now: () => now,
   };
 }
+
+export type MemoryFileSystem = ReturnType<typeof createMemoryFileSystem>;
+
+/**
+ * The module that stands in for the app's file layer in a test:
+ * `jest.mock('@/services/files/files', () => jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule())`.
+ */
+export function memoryFilesModule() {
+  const memory = createMemoryFileSystem();
+  return { files: memory.layer, memory };
+}
+
+/** The memory behind the mocked file layer of the running test file. */
+export const mockedMemory = () =>
+  (jest.requireMock('@/services/files/files') as { memory: MemoryFileSystem }).memory;

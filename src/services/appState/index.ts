@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { isReturnToForeground, subscribeAppState } from './appStateSource';
 import { lastNetworkReport, subscribeNetwork } from './networkSource';
+import { subscribeReturnToApp } from './returnToApp';
 
 export { isReturnToForeground } from './appStateSource';
 export { isOnline } from './networkSource';
@@ -26,6 +27,15 @@ export function useOnForeground(callback: () => void): void {
       }),
     [latest],
   );
+}
+
+/**
+ * Runs the callback each time the user comes back to the app from outside it (a payment page): on
+ * the phone its return to the foreground, in a browser also its window taking the focus back.
+ */
+export function useOnReturnToApp(callback: () => void): void {
+  const latest = useLatest(callback);
+  useEffect(() => subscribeReturnToApp(() => latest.current()), [latest]);
 }
 
 export type ReconnectOptions = {

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
+import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -71,14 +65,7 @@ export function Screen({
   );
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor }, padding, style]}>
-      {avoidKeyboard ? (
-        // Android resizes the window for the keyboard only partly under edge-to-edge; "height" covers the rest.
-        <KeyboardAvoidingView style={styles.fill} behavior="height">
-          {inner}
-        </KeyboardAvoidingView>
-      ) : (
-        inner
-      )}
+      {avoidKeyboard ? <KeyboardAvoidingArea style={styles.fill}>{inner}</KeyboardAvoidingArea> : inner}
     </View>
   );
 }

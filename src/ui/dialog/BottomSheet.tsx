@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
+import { KeyboardAvoidingArea } from '../components/KeyboardAvoidingArea';
 import { pixel } from '../pixel';
 import { BACKDROP_COLOR, Radius, Spacing } from '../tokens';
 import { useTopLayerTaken } from '../topLayer';
@@ -116,25 +117,30 @@ export function BottomSheet({
             accessibilityRole="button"
           />
         </Animated.View>
-        <Animated.View
-          ref={content}
-          {...dialogAccessibility.contentProps(label)}
-          style={[
-            styles.sheet,
-            { paddingBottom: insets.bottom + pixel(18) },
-            sheetStyle,
-            { transform: [{ translateY }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
+        {/* The sheet stands on the keyboard while it is shown, so its focused field stays in sight. */}
+        <KeyboardAvoidingArea style={styles.aboveKeyboard}>
+          <Animated.View
+            ref={content}
+            {...dialogAccessibility.contentProps(label)}
+            style={[
+              styles.sheet,
+              { paddingBottom: insets.bottom + pixel(18) },
+              sheetStyle,
+              { transform: [{ translateY }] },
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingArea>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  layer: { flex: 1 },
+  // Taps beside the sheet reach the backdrop below.
+  aboveKeyboard: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   backdrop: { backgroundColor: BACKDROP_COLOR },
   sheet: {
     maxHeight: '92%',

@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import HomeIcon from './drawings/HomeIcon';
 import { FallbackSvg, Icons, resolveSvgModule } from './index';
+import { LogoIcon } from './logo';
 
 const KEYS = [
   'home',
@@ -93,6 +94,10 @@ it('FallbackSvg draws nothing and takes no space', () => {
 });
 
 describe('Icons', () => {
+  it('hands the first screen the same logo drawing on its own', () => {
+    expect(LogoIcon).toBe(Icons.logo);
+  });
+
   it('has exactly the 41 keys and cannot be changed', () => {
     expect(Object.keys(Icons).sort()).toEqual([...KEYS].sort());
     expect(Object.isFrozen(Icons)).toBe(true);

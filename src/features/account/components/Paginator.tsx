@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
-import { Icons } from '@/ui/icons';
+import { LogoIcon } from '@/ui/icons/logo';
 import { pixel } from '@/ui/pixel';
 
 export type PaginatorProps = {
   currentIndex: number;
   length: number;
 };
-
-const Logo = Icons.logo;
 
 /** Progress bars of the slides (those up to the current one white) with the app's logo under them. */
 export function Paginator({ currentIndex, length }: PaginatorProps) {
@@ -24,7 +22,7 @@ export function Paginator({ currentIndex, length }: PaginatorProps) {
           />
         ))}
       </View>
-      <Logo width={pixel(71)} height={pixel(71)} fill={Colors.MONO_WHITE} style={styles.logo} />
+      <LogoIcon width={pixel(71)} height={pixel(71)} fill={Colors.MONO_WHITE} style={styles.logo} />
     </View>
   );
 }

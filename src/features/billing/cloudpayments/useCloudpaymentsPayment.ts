@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOnForeground } from '@/services/appState';
+import { useOnReturnToApp } from '@/services/appState';
 import { mainApi } from '@/services/mainApi';
 
 import type { CheckoutSession } from './checkoutSession';
@@ -280,7 +280,7 @@ export function useCloudpaymentsPayment(options: CloudpaymentsPaymentOptions): C
     }
   }, []);
 
-  useOnForeground(() => {
+  useOnReturnToApp(() => {
     if (!waiting.current || running.current) return;
     waiting.current = false;
     void whileChecking(checkPaymentStatus);

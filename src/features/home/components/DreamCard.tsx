@@ -1,14 +1,16 @@
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { blurSupport } from '@/ui/blurSupport';
 import { useReduceTransparency } from '@/ui/useReduceTransparency';
 
 import { HomeImages } from '../images';
 import { namedAfter } from '../rules/goalTexts';
 import { blurStep } from '../rules/progress';
 import { DreamFacts } from './DreamFacts';
+import { PictureBackground } from './PictureBackground';
 import { PopoverMenu } from './PopoverMenu';
 import { ProgressBar } from './ProgressBar';
 
@@ -50,6 +52,7 @@ export function DreamCard({
   const [level] = useState(() => new Animated.Value(owner));
   const lastLevel = useRef(owner);
   const reduceTransparency = useReduceTransparency();
+  const picture = useRef<View>(null);
 
   useEffect(() => {
     if (blurStep(lastLevel.current, shown) === 'jump') {
@@ -65,11 +68,11 @@ export function DreamCard({
     lastLevel.current = shown;
   }, [shown, level]);
 
-  const picture = image ? { uri: image } : HomeImages.house;
+  const source = image ? { uri: image } : HomeImages.house;
   if (empty) {
     return (
       <View testID="dream-card-empty" style={styles.card}>
-        <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <PictureBackground testID="dream-card-picture" source={source} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={styles.bottom}>
           <UIText variant="h750" color={Colors.MONO_WHITE} numberOfLines={4}>
@@ -92,16 +95,26 @@ export function DreamCard({
   const Action = Icons.action;
   return (
     <View testID="dream-card" style={styles.card}>
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* The picture is what the blur above it blurs on Android. */}
+      <BlurTargetView ref={picture} style={StyleSheet.absoluteFill}>
+        <PictureBackground testID="dream-card-picture" source={source} style={StyleSheet.absoluteFill} />
+      </BlurTargetView>
       <Animated.View
         testID="dream-card-blur"
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { opacity }]}
       >
-        {reduceTransparency ? (
-          <View style={[StyleSheet.absoluteFill, styles.black]} />
+        {reduceTransparency || !blurSupport.canBlur() ? (
+          <View testID="dream-card-black" style={[StyleSheet.absoluteFill, styles.black]} />
         ) : (
-          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+          <BlurView
+            testID="dream-card-blur-view"
+            intensity={20}
+            tint="dark"
+            blurMethod={blurSupport.method}
+            blurTarget={picture}
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </Animated.View>
       <View style={styles.actions}>

@@ -1,4 +1,4 @@
-import type { createMemoryFileSystem } from '@/testing/memoryFileSystem';
+import { mockedMemory } from '@/testing/memoryFileSystem';
 
 import {
   computeDownloadedMeditationIds,
@@ -9,13 +9,10 @@ import {
   resolveDownloadedMeditationPath,
 } from './downloadStore';
 
-jest.mock('../files/fileSystem', () => {
-  const memory = jest.requireActual('@/testing/memoryFileSystem').createMemoryFileSystem();
-  return { fileSystem: memory.layer, memory };
-});
-const { memory } = jest.requireMock('../files/fileSystem') as {
-  memory: ReturnType<typeof createMemoryFileSystem>;
-};
+jest.mock('@/services/files/files', () =>
+  jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule(),
+);
+const memory = mockedMemory();
 
 const DIR = 'mem:/documents/meditations';
 const PUBLIC = 'mem:/Download/TaviMeditations';

@@ -1,7 +1,12 @@
-import type { Meditation } from '@/app/slices/meditationsSlice';
-
-import { fileSystem } from '../files/fileSystem';
-import type { DownloadProgressReport } from '../files/fileSystem.types';
+import type { Meditation } from '@/services/contentTypes';
+import {
+  files,
+  isNonEmptyFile,
+  isWholeDownload,
+  writeWhole,
+  type DownloadProgressReport,
+  type DownloadResult,
+} from '@/services/files';
 
 type MeditationLike = Pick<Meditation, 'id' | 'name'> & { audio?: Meditation['audio'] };
 
@@ -10,7 +15,7 @@ const PUBLIC_LEGACY_FOLDER = 'TaviMeditations';
 
 export const DOWNLOAD_INCOMPLETE = 'Download incomplete';
 
-export const downloadDir = () => fileSystem.joinPath(fileSystem.documentsDir, DOWNLOAD_FOLDER);
+export const downloadDir = () => files.joinPath(files.documentsDir, DOWNLOAD_FOLDER);
 
 /** The id as a number; NaN when it is not one. */
 export const numericIdOf = (id: unknown): number => (typeof id === 'number' ? id : Number(id ?? NaN));
@@ -32,29 +37,20 @@ const trimmedName = (meditation: MeditationLike) =>
   typeof meditation.name === 'string' ? meditation.name.trim() : '';
 
 const idFilePath = (meditation: MeditationLike) =>
-  fileSystem.joinPath(downloadDir(), meditationIdFileName(meditation.id));
+  files.joinPath(downloadDir(), meditationIdFileName(meditation.id));
 
 function legacyPaths(meditation: MeditationLike): string[] {
   const name = trimmedName(meditation);
   if (name === '') return [];
   const fileName = meditationLegacyFileName(name);
-  const paths = [fileSystem.joinPath(downloadDir(), fileName)];
-  if (fileSystem.publicDownloadsDir) {
-    paths.push(
-      fileSystem.joinPath(fileSystem.joinPath(fileSystem.publicDownloadsDir, PUBLIC_LEGACY_FOLDER), fileName),
-    );
+  const paths = [files.joinPath(downloadDir(), fileName)];
+  if (files.publicDownloadsDir) {
+    paths.push(files.joinPath(files.joinPath(files.publicDownloadsDir, PUBLIC_LEGACY_FOLDER), fileName));
   }
   return paths;
 }
 
-export async function fileExistsNonEmpty(path: string): Promise<boolean> {
-  try {
-    const size = await fileSystem.fileSize(path);
-    return size !== null && size > 0;
-  } catch {
-    return false;
-  }
-}
+export const fileExistsNonEmpty = isNonEmptyFile;
 
 /**
  * Tells, for the meditations of a list, whether another meditation of it, with its own id and a name,
@@ -137,8 +133,8 @@ export async function deleteMeditationFiles(
   for (const path of meditationCandidateDeletePaths(meditation)) {
     if (path !== own && ambiguous) continue;
     try {
-      if ((await fileSystem.fileSize(path)) === null) continue;
-      await fileSystem.deleteFile(path);
+      if ((await files.fileSize(path)) === null) continue;
+      await files.deleteFile(path);
       deleted += 1;
       console.log('Deleted downloaded file:', path);
     } catch (error) {
@@ -149,9 +145,8 @@ export async function deleteMeditationFiles(
 }
 
 /**
- * Downloads the meditation's audio to its own file. The bytes go to a ".part" file that becomes
- * the download only when the server said 200 and the length is right, so a stopped download never
- * counts as one.
+ * Downloads the meditation's audio to its own file, which appears only once the server said 200 and
+ * the length is right, so a stopped download never counts as one.
  */
 export async function downloadMeditationAudio(
   meditation: MeditationLike,
@@ -160,28 +155,15 @@ export async function downloadMeditationAudio(
   const url = meditation.audio?.original_url;
   if (!hasUsableId(meditation) || typeof url !== 'string' || url === '')
     throw new Error('No audio to download');
-  await fileSystem.ensureDir(downloadDir());
-  const target = idFilePath(meditation);
-  const part = `${target}.part`;
-  try {
-    const result = await fileSystem.download(url, part, onProgress);
-    if (result.status !== 200) throw new Error(`Download failed with status: ${result.status}`);
-    const size = await fileSystem.fileSize(part);
-    const complete =
-      size !== null &&
-      size > 0 &&
-      size === result.bytesWritten &&
-      (result.contentLength <= 0 || size === result.contentLength);
-    if (!complete) throw new Error(DOWNLOAD_INCOMPLETE);
-    await fileSystem.moveFile(part, target);
-  } catch (error) {
-    try {
-      await fileSystem.deleteFile(part);
-    } catch {
-      // The next download writes over it.
-    }
-    throw error;
-  }
+  await files.ensureDir(downloadDir());
+  await writeWhole(
+    idFilePath(meditation),
+    (part) => files.download(url, part, onProgress),
+    (result: DownloadResult, size) => {
+      if (result.status !== 200) throw new Error(`Download failed with status: ${result.status}`);
+      if (!isWholeDownload(result, size)) throw new Error(DOWNLOAD_INCOMPLETE);
+    },
+  );
 }
 
 /** The next whole percent: by the announced length when known, else one more per report, below 100. */

@@ -7,22 +7,19 @@ import * as homeSlice from '@/app/slices/homeSlice';
 import * as meditationsSlice from '@/app/slices/meditationsSlice';
 import { setActiveGroupMeditations } from '@/app/slices/meditationsSlice';
 import { createAppStore } from '@/app/store';
-import type { createMemoryFileSystem } from '@/testing/memoryFileSystem';
+import { mockedMemory } from '@/testing/memoryFileSystem';
 
 import { useMeditationList } from './useMeditationList';
 
-jest.mock('../files/fileSystem', () => {
-  const memory = jest.requireActual('@/testing/memoryFileSystem').createMemoryFileSystem();
-  return { fileSystem: memory.layer, memory };
-});
+jest.mock('@/services/files/files', () =>
+  jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule(),
+);
 // The list lies under another route: it never gains the focus while the test runs.
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
   useIsFocused: () => false,
 }));
-const { memory } = jest.requireMock('../files/fileSystem') as {
-  memory: ReturnType<typeof createMemoryFileSystem>;
-};
+const memory = mockedMemory();
 
 const URL = 'https://cdn/7.mp3';
 const meditation = { id: 7, name: 'Утро', audio: { original_url: URL } };

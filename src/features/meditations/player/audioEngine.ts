@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { fileSystem } from '../files/fileSystem';
+import { files } from '@/services/files';
 import { raisePlaybackError } from './playbackErrorEvent';
 
 /** Receives the position and the duration, both in milliseconds. */
@@ -51,7 +51,7 @@ export const audioEngine = {
     player?.pause();
   },
   async start(path: string): Promise<string> {
-    const uri = await fileSystem.playableUri(path);
+    const uri = await files.playableUri(path);
     const audio = appAudioPlayer();
     lastError = null;
     lastPlayedMs = 0;

@@ -1,4 +1,4 @@
-import type { createMemoryFileSystem } from '@/testing/memoryFileSystem';
+import { mockedMemory } from '@/testing/memoryFileSystem';
 
 import {
   INCOMPLETE_AUDIO_DOWNLOAD,
@@ -7,13 +7,10 @@ import {
   trimCache,
 } from './playbackCache';
 
-jest.mock('../files/fileSystem', () => {
-  const memory = jest.requireActual('@/testing/memoryFileSystem').createMemoryFileSystem();
-  return { fileSystem: memory.layer, memory };
-});
-const { memory } = jest.requireMock('../files/fileSystem') as {
-  memory: ReturnType<typeof createMemoryFileSystem>;
-};
+jest.mock('@/services/files/files', () =>
+  jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule(),
+);
+const memory = mockedMemory();
 
 const DIR = 'mem:/caches/meditation-playback';
 const URL_A = 'https://cdn.example/a.mp3';

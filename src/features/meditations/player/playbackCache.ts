@@ -1,4 +1,4 @@
-import { fileSystem } from '../files/fileSystem';
+import { files, isWholeDownload, writeWhole, type DownloadResult } from '@/services/files';
 
 /** The sidecar of a cached file. `usedAt` is when a playback last took the copy (milliseconds). */
 export type PlaybackCacheMeta = { url: string; size: number; usedAt?: number };
@@ -12,14 +12,14 @@ const REMOTE = /^https?:\/\//i;
 
 const inFlight = new Map<string, Promise<string>>();
 
-const cacheDir = () => fileSystem.joinPath(fileSystem.cachesDir, CACHE_FOLDER);
+const cacheDir = () => files.joinPath(files.cachesDir, CACHE_FOLDER);
 const sidecarOf = (audioPath: string) => `${audioPath}.json`;
 
 export const cleanCacheKey = (key: string) => key.replace(/[^A-Za-z0-9_-]/g, '_');
 
 async function readMeta(audioPath: string): Promise<PlaybackCacheMeta | null> {
   try {
-    const parsed: unknown = JSON.parse(await fileSystem.readText(sidecarOf(audioPath)));
+    const parsed: unknown = JSON.parse(await files.readText(sidecarOf(audioPath)));
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { url, size, usedAt } = parsed as Record<string, unknown>;
     if (typeof url !== 'string' || typeof size !== 'number') return null;
@@ -30,7 +30,7 @@ async function readMeta(audioPath: string): Promise<PlaybackCacheMeta | null> {
 }
 
 const writeMeta = (audioPath: string, meta: PlaybackCacheMeta) =>
-  fileSystem.writeText(sidecarOf(audioPath), JSON.stringify(meta));
+  files.writeText(sidecarOf(audioPath), JSON.stringify(meta));
 
 async function ignoreFailure(work: Promise<unknown>): Promise<void> {
   try {
@@ -47,10 +47,10 @@ async function ignoreFailure(work: Promise<unknown>): Promise<void> {
  */
 export async function trimCache(installingPath: string, installingSize: number): Promise<void> {
   const dir = cacheDir();
-  const audioFiles = (await fileSystem.listFiles(dir)).filter((entry) => entry.name.endsWith(AUDIO_SUFFIX));
+  const audioFiles = (await files.listFiles(dir)).filter((entry) => entry.name.endsWith(AUDIO_SUFFIX));
   const withTimes = await Promise.all(
     audioFiles.map(async (entry) => {
-      const path = fileSystem.joinPath(dir, entry.name);
+      const path = files.joinPath(dir, entry.name);
       const meta = await readMeta(path);
       return { path, size: entry.size, usedAt: meta?.usedAt ?? entry.modifiedAt };
     }),
@@ -61,46 +61,39 @@ export async function trimCache(installingPath: string, installingSize: number):
     if (file.path === installingPath) continue;
     total += file.size;
     if (total > PLAYBACK_CACHE_BUDGET_BYTES) {
-      await ignoreFailure(fileSystem.deleteFile(file.path));
-      await ignoreFailure(fileSystem.deleteFile(sidecarOf(file.path)));
+      await ignoreFailure(files.deleteFile(file.path));
+      await ignoreFailure(files.deleteFile(sidecarOf(file.path)));
     }
   }
 }
 
 async function prepare(source: string, key: string): Promise<string> {
   const dir = cacheDir();
-  await fileSystem.ensureDir(dir);
-  const audioPath = fileSystem.joinPath(dir, `${key}${AUDIO_SUFFIX}`);
-  const partPath = `${audioPath}.part`;
+  await files.ensureDir(dir);
+  const audioPath = files.joinPath(dir, `${key}${AUDIO_SUFFIX}`);
 
   const meta = await readMeta(audioPath);
   if (meta && meta.url === source && meta.size > 0) {
-    const size = await fileSystem.fileSize(audioPath).catch(() => null);
+    const size = await files.fileSize(audioPath).catch(() => null);
     if (size === meta.size) {
       await ignoreFailure(writeMeta(audioPath, { url: meta.url, size: meta.size, usedAt: Date.now() }));
       return audioPath;
     }
   }
 
-  try {
-    const result = await fileSystem.download(source, partPath);
-    const size = await fileSystem.fileSize(partPath);
-    const complete =
-      result.status === 200 &&
-      size !== null &&
-      size > 0 &&
-      size === result.bytesWritten &&
-      (result.contentLength <= 0 || size === result.contentLength);
-    if (!complete || size === null) throw new Error(INCOMPLETE_AUDIO_DOWNLOAD);
-    await trimCache(audioPath, size);
-    await ignoreFailure(fileSystem.deleteFile(audioPath));
-    await fileSystem.moveFile(partPath, audioPath);
-    await writeMeta(audioPath, { url: source, size, usedAt: Date.now() });
-    return audioPath;
-  } catch (error) {
-    await ignoreFailure(fileSystem.deleteFile(partPath));
-    throw error;
-  }
+  const size = await writeWhole(
+    audioPath,
+    (part) => files.download(source, part),
+    async (result: DownloadResult, partSize) => {
+      if (result.status !== 200 || !isWholeDownload(result, partSize)) {
+        throw new Error(INCOMPLETE_AUDIO_DOWNLOAD);
+      }
+      await trimCache(audioPath, partSize);
+      await ignoreFailure(files.deleteFile(audioPath));
+    },
+  );
+  await writeMeta(audioPath, { url: source, size, usedAt: Date.now() });
+  return audioPath;
 }
 
 /**

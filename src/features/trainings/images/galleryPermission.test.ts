@@ -4,6 +4,11 @@ import { runTrainingImageAction } from './trainingImageAction';
 import { trainingImageDevice } from './trainingImageDevice';
 
 jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+jest.mock('@/services/files/files', () => {
+  const memory = jest.requireActual('@/testing/memoryFileSystem').createMemoryFileSystem();
+  memory.script('https://x/a.png', { body: 'png' });
+  return { files: memory.layer };
+});
 
 const { saveToLibraryAsync } = jest.requireMock<{ saveToLibraryAsync: jest.Mock }>(
   'expo-media-library/legacy',
@@ -47,12 +52,10 @@ describe('the gallery permission before a picture is saved', () => {
   ])('on Android 11 the answer %s ends in "%s"', async (answer, title, saves) => {
     androidVersion.mockReturnValue(30);
     request.mockResolvedValue(answer);
-    const device = { ...trainingImageDevice, exists: async () => true };
-
     const outcome = await runTrainingImageAction(
       'save',
       { sourceUrl: 'https://x/a.png', fileName: 'a.png' },
-      device,
+      trainingImageDevice,
     );
 
     expect(outcome?.title).toBe(title);

@@ -1,18 +1,23 @@
+import { mockedMemory } from '@/testing/memoryFileSystem';
+
 import { runTrainingImageAction } from './trainingImageAction';
 import type { TrainingImageDevice } from './trainingImageDevice.types';
 
+jest.mock('@/services/files/files', () =>
+  jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule(),
+);
+const memory = mockedMemory();
+
+beforeEach(() => {
+  memory.reset();
+  memory.script('https://x/a.png', { body: 'png' });
+  memory.script('https://x/p', { body: 'heic' });
+});
+
 function device(overrides: Partial<TrainingImageDevice> = {}): TrainingImageDevice {
   return {
-    cacheDir: '/cache/training-images',
-    joinPath: (dir, name) => `${dir}/${name}`,
-    fileUri: (path) => `file://${path}`,
-    ensureDir: async () => undefined,
-    exists: async () => false,
-    download: async () => 200,
     resolveBundled: () => '',
     copyBundled: async () => undefined,
-    deleteFile: async () => undefined,
-    moveFile: async () => undefined,
     requestGalleryPermission: async () => true,
     saveToGallery: async () => undefined,
     share: async () => undefined,
@@ -47,21 +52,13 @@ describe('saving and sharing a training image', () => {
       { saveToGallery: async () => Promise.reject(new Error('Permission DENIED by user')) },
       noAccess,
     ],
-    [
-      'a 404 on save',
-      'save',
-      { download: async (): Promise<number> => 404 },
-      failed('Не удалось сохранить изображение'),
-    ],
-    [
-      'a 404 on share',
-      'share',
-      { download: async (): Promise<number> => 404 },
-      failed('Не удалось отправить изображение'),
-    ],
+    ['a 404 on save', 'save', { status: 404 }, failed('Не удалось сохранить изображение')],
+    ['a 404 on share', 'share', { status: 404 }, failed('Не удалось отправить изображение')],
     ['a share sheet closed or used', 'share', {}, null],
   ] as const)('%s ends as it should', async (_name, kind, overrides, outcome) => {
-    expect(await runTrainingImageAction(kind, image, device(overrides))).toEqual(outcome);
+    if ('status' in overrides) memory.script(image.sourceUrl, { status: overrides.status, body: '' });
+    const deviceOverrides = 'status' in overrides ? {} : overrides;
+    expect(await runTrainingImageAction(kind, image, device(deviceOverrides))).toEqual(outcome);
   });
 
   it('shares the cached file with the type and title of its name', async () => {
@@ -72,7 +69,7 @@ describe('saving and sharing a training image', () => {
       device({ share }),
     );
     expect(share).toHaveBeenCalledWith(
-      expect.stringMatching(/^file:\/\/\/cache\/training-images\/training-[0-9a-f]{8}\.heic$/),
+      expect.stringMatching(/^mem:\/caches\/training-images\/training-[0-9a-f]{8}\.heic$/),
       {
         mimeType: 'image/jpeg',
         title: 'photo.HEIC',

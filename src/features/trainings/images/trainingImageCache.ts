@@ -1,5 +1,7 @@
-import { cacheFileName, isRemoteImageAddress } from './trainingImageNames';
+import { files, isNonEmptyFile, writeWhole, type DownloadResult } from '@/services/files';
+
 import type { BundledImage, TrainingImageDevice } from './trainingImageDevice.types';
+import { cacheFileName, isRemoteImageAddress } from './trainingImageNames';
 
 export const UNAVAILABLE_IMAGE_TEXT = 'Ссылка на изображение недоступна.';
 
@@ -7,12 +9,14 @@ export type TrainingImageSource = string | BundledImage;
 
 const CACHE_NAME = /^training-[0-9a-f]{8}\.[a-z0-9]{2,5}$/;
 
+const cacheDir = () => files.joinPath(files.cachesDir, 'training-images');
+
 /** The cache path behind an address that this cache handed out, else null. */
-function ownCachePath(address: string, device: TrainingImageDevice): string | null {
-  const prefix = `${device.fileUri(device.cacheDir)}/`;
+function ownCachePath(address: string): string | null {
+  const prefix = `${files.fileUri(cacheDir())}/`;
   if (!address.startsWith(prefix)) return null;
   const name = address.slice(prefix.length);
-  return CACHE_NAME.test(name) ? device.joinPath(device.cacheDir, name) : null;
+  return CACHE_NAME.test(name) ? files.joinPath(cacheDir(), name) : null;
 }
 
 /**
@@ -28,11 +32,11 @@ export async function cacheTrainingImage(
 ): Promise<string> {
   const bundled = typeof source !== 'string';
   const address = typeof source !== 'string' ? device.resolveBundled(source) : source;
-  const ownPath = bundled ? null : ownCachePath(address, device);
+  const ownPath = bundled ? null : ownCachePath(address);
   if (!bundled && !isRemoteImageAddress(address) && ownPath === null) throw new Error(UNAVAILABLE_IMAGE_TEXT);
-  if (ownPath !== null) return device.fileUri(ownPath);
+  if (ownPath !== null) return files.fileUri(ownPath);
 
-  const path = device.joinPath(device.cacheDir, cacheFileName(address, fileName));
+  const path = files.joinPath(cacheDir(), cacheFileName(address, fileName));
   // A gallery card and its full-screen view may ask for the same image at once: they share one copy.
   let running = inFlight.get(path);
   if (!running) {
@@ -50,21 +54,22 @@ async function fillCache(
   path: string,
   device: TrainingImageDevice,
 ): Promise<string> {
-  await device.ensureDir(device.cacheDir);
-  if (await device.exists(path)) return device.fileUri(path);
-  // Written under a name of its own first, so the cache name only ever holds a whole file.
-  const partial = `${path}.part`;
-  try {
-    if (typeof source !== 'string') {
-      await device.copyBundled(source, partial);
-    } else {
-      const status = await device.download(address, partial);
-      if (status < 200 || status >= 300) throw new Error(`Image download failed with status ${status}`);
-    }
-    await device.moveFile(partial, path);
-  } catch (error) {
-    await device.deleteFile(partial).catch(() => undefined);
-    throw error;
-  }
-  return device.fileUri(path);
+  await files.ensureDir(cacheDir());
+  // An empty file is what a write cut short leaves; it is written again, not handed out.
+  if (await isNonEmptyFile(path)) return files.fileUri(path);
+  await writeWhole(
+    path,
+    async (part): Promise<DownloadResult | null> => {
+      if (typeof source === 'string') return files.download(address, part);
+      await device.copyBundled(source, part);
+      return null;
+    },
+    (download, size) => {
+      if (download && (download.status < 200 || download.status >= 300)) {
+        throw new Error(`Image download failed with status ${download.status}`);
+      }
+      if (!size) throw new Error('The image file is empty');
+    },
+  );
+  return files.fileUri(path);
 }

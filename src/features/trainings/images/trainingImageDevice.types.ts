@@ -2,25 +2,14 @@
 export type BundledImage = number | { uri: string; width?: number; height?: number };
 
 /**
- * What the training images need of the phone: a cache folder of their own, downloads and copies into
- * it, the photo gallery and the share sheet. Paths are the platform's own texts; `fileUri` turns one
- * into the address handed to the gallery and the share sheet.
+ * What the training images need of the phone beyond the app's file layer: the pictures that ship
+ * with the app, the photo gallery and the share sheet. Files are handed over by their `fileUri`.
  */
 export type TrainingImageDevice = {
-  /** The "training-images" folder inside the app's cache folder. */
-  cacheDir: string;
-  joinPath(dir: string, name: string): string;
-  fileUri(path: string): string;
-  ensureDir(path: string): Promise<void>;
-  exists(path: string): Promise<boolean>;
-  /** Fetches the address into the file without the REST client's headers; yields the HTTP status. */
-  download(url: string, path: string): Promise<number>;
   /** The address the platform resolves for a picture of the app ('' when none). */
   resolveBundled(image: BundledImage): string;
+  /** Copies a picture of the app into the file at `path`. */
   copyBundled(image: BundledImage, path: string): Promise<void>;
-  deleteFile(path: string): Promise<void>;
-  /** Moves the file over whatever lies at `to`. */
-  moveFile(from: string, to: string): Promise<void>;
   requestGalleryPermission(): Promise<boolean>;
   saveToGallery(fileUri: string, fileName: string): Promise<void>;
   /** Resolves also when the user closes the sheet without choosing. */

@@ -1,28 +1,19 @@
-import type { PdfFiles } from './pdfFiles.types';
+import { mockedMemory } from '@/testing/memoryFileSystem';
+
 import { pdfSaveFailureText, safePdfName, saveTrainingPdf, TrainingPdfSaveError } from './saveTrainingPdf';
 
+jest.mock('@/services/files/files', () =>
+  jest.requireActual('@/testing/memoryFileSystem').memoryFilesModule(),
+);
+const memory = mockedMemory();
+
+const allowed = async () => true;
+
 function device(body: string, status = 200) {
-  const folders = new Set<string>();
-  const files = new Map<string, string>();
-  const pdfFiles: PdfFiles = {
-    cachesDir: '/cache',
-    makeDir: jest.fn(async (path: string) => {
-      folders.add(path);
-    }),
-    download: jest.fn(async (_url: string, path: string) => {
-      files.set(path, body);
-      return status;
-    }),
-    readHeadBase64: async (path, count) =>
-      Buffer.from((files.get(path) ?? '').slice(0, count)).toString('base64'),
-    deleteDir: async (path) => {
-      folders.delete(path);
-      for (const name of [...files.keys()]) if (name.startsWith(`${path}/`)) files.delete(name);
-    },
-    requestStoragePermission: async () => true,
-  };
+  memory.reset();
+  memory.script('https://x/doc.pdf', { status, body });
   const saver = { save: jest.fn(async (_path: string, _name: string) => undefined) };
-  return { pdfFiles, saver, folders, files };
+  return { saver, folders: memory.dirs, files: memory.files };
 }
 
 describe('saving a training PDF', () => {
@@ -42,10 +33,10 @@ describe('saving a training PDF', () => {
   });
 
   it('hands a checked PDF to the saver and removes its temporary folder', async () => {
-    const { pdfFiles, saver, folders, files } = device('%PDF-1.4 …');
-    await expect(saveTrainingPdf('https://x/doc.pdf', 'Тетрадь.pdf', pdfFiles, saver)).resolves.toBe('saved');
+    const { saver, folders, files } = device('%PDF-1.4 …');
+    await expect(saveTrainingPdf('https://x/doc.pdf', 'Тетрадь.pdf', saver, allowed)).resolves.toBe('saved');
     expect(saver.save).toHaveBeenCalledWith(
-      expect.stringMatching(/^\/cache\/training-pdf-\d+-[a-z0-9]+\/Тетрадь\.pdf$/),
+      expect.stringMatching(/^mem:\/caches\/training-pdf-\d+-[a-z0-9]+\/Тетрадь\.pdf$/),
       'Тетрадь.pdf',
     );
     expect(folders.size).toBe(0);
@@ -56,8 +47,8 @@ describe('saving a training PDF', () => {
     ['an HTML page answered with 200', '<!doctype html><html>', 200],
     ['a 404', '%PDF-1.4', 404],
   ])('fails at the download for %s and cleans up', async (_name, body, status) => {
-    const { pdfFiles, saver, folders } = device(body, status);
-    const failure = await saveTrainingPdf('https://x/doc.pdf', 'a.pdf', pdfFiles, saver).catch(
+    const { saver, folders } = device(body, status);
+    const failure = await saveTrainingPdf('https://x/doc.pdf', 'a.pdf', saver, allowed).catch(
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(TrainingPdfSaveError);
@@ -72,19 +63,32 @@ describe('saving a training PDF', () => {
   it.each([['ftp://x/doc.pdf'], [undefined], ['file:///sdcard/doc.pdf']])(
     'refuses the address %j before making a folder',
     async (url) => {
-      const { pdfFiles, saver } = device('%PDF-');
-      await expect(saveTrainingPdf(url, 'a.pdf', pdfFiles, saver)).rejects.toMatchObject({ stage: 'source' });
-      expect(pdfFiles.makeDir).not.toHaveBeenCalled();
+      const { saver, folders } = device('%PDF-');
+      await expect(saveTrainingPdf(url, 'a.pdf', saver, allowed)).rejects.toMatchObject({ stage: 'source' });
+      expect(folders.size).toBe(0);
+      expect(memory.downloads).toEqual([]);
     },
   );
 
   it('passes a failure of the saver on with the generic text and still cleans up', async () => {
-    const { pdfFiles, saver, folders } = device('%PDF-1.7');
+    const { saver, folders, files } = device('%PDF-1.7');
     saver.save.mockRejectedValueOnce(new Error('no space'));
-    const failure = await saveTrainingPdf('https://x/doc.pdf', 'a.pdf', pdfFiles, saver).catch(
+    const failure = await saveTrainingPdf('https://x/doc.pdf', 'a.pdf', saver, allowed).catch(
       (e: unknown) => e,
     );
     expect(pdfSaveFailureText(failure)).toBe('Проверьте подключение и разрешения и повторите попытку.');
     expect(folders.size).toBe(0);
+    expect(files.size).toBe(0);
+  });
+
+  it('fails plainly when the storage permission is refused, before anything is written', async () => {
+    const { saver, folders } = device('%PDF-1.7');
+    const failure = await saveTrainingPdf('https://x/doc.pdf', 'a.pdf', saver, async () => false).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).not.toBeInstanceOf(TrainingPdfSaveError);
+    expect(pdfSaveFailureText(failure)).toBe('Проверьте подключение и разрешения и повторите попытку.');
+    expect(folders.size).toBe(0);
+    expect(saver.save).not.toHaveBeenCalled();
   });
 });

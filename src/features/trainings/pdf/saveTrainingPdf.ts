@@ -1,4 +1,6 @@
-import type { PdfFiles } from './pdfFiles.types';
+import { files } from '@/services/files';
+
+import type { RequestPdfStoragePermission } from './pdfStoragePermission.types';
 import type { TrainingPdfDownloadsModule } from './TrainingPdfDownloads.types';
 
 export type TrainingPdfSaveStage = 'source' | 'prepare' | 'download';
@@ -23,8 +25,11 @@ export function safePdfName(name?: string | null): string {
   return `${text || 'document'}.pdf`;
 }
 
-/** The Base64 of "%PDF-", the five characters every PDF file begins with. */
-const PDF_HEADER_BASE64 = 'JVBERi0=';
+/** "%PDF-", the five characters every PDF file begins with (Base64 "JVBERi0="). */
+const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+const isPdfHead = (head: Uint8Array) =>
+  head.length === PDF_HEADER.length && PDF_HEADER.every((byte, index) => head[index] === byte);
 
 /**
  * Downloads the PDF into a temporary folder of its own, checks that it is a PDF and hands it to the
@@ -33,24 +38,27 @@ const PDF_HEADER_BASE64 = 'JVBERi0=';
 export async function saveTrainingPdf(
   fileUrl: unknown,
   fileName: string | null | undefined,
-  files: PdfFiles,
   saver: TrainingPdfDownloadsModule,
+  requestStoragePermission: RequestPdfStoragePermission,
 ): Promise<'saved'> {
   if (typeof fileUrl !== 'string' || !/^https?:\/\//i.test(fileUrl)) throw new TrainingPdfSaveError('source');
-  if (!(await files.requestStoragePermission())) throw new Error('Storage permission denied');
+  if (!(await requestStoragePermission())) throw new Error('Storage permission denied');
 
-  const folder = `${files.cachesDir}/training-pdf-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const path = `${folder}/${safePdfName(fileName)}`;
+  const folder = files.joinPath(
+    files.cachesDir,
+    `training-pdf-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+  );
+  const path = files.joinPath(folder, safePdfName(fileName));
   try {
     try {
-      await files.makeDir(folder);
+      await files.ensureDir(folder);
     } catch {
       throw new TrainingPdfSaveError('prepare');
     }
     let isPdf = false;
     try {
-      const status = await files.download(fileUrl, path);
-      isPdf = status >= 200 && status < 300 && (await files.readHeadBase64(path, 5)) === PDF_HEADER_BASE64;
+      const { status } = await files.download(fileUrl, path);
+      isPdf = status >= 200 && status < 300 && isPdfHead(await files.readHead(path, PDF_HEADER.length));
     } catch {
       isPdf = false;
     }

@@ -1,12 +1,13 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel, useRadioGroupKeys } from '@/ui';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { speedLabel, TRAINING_VIDEO_SPEEDS, validAspectRatio } from './trainingVideoRules';
+import { nameVideoView } from './videoViewName';
 
 type Props = {
   uri: string;
@@ -15,6 +16,8 @@ type Props = {
   disableBackgroundPlayback?: boolean;
   disableExternalPlayback?: boolean;
   onError?: () => void;
+  /** The video's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** The platform's video player with its own controls, started at once, and a row of speeds below. */
@@ -25,6 +28,7 @@ export function TrainingVideoPlayer({
   disableBackgroundPlayback = false,
   disableExternalPlayback = false,
   onError,
+  accessibilityLabel = 'Видео',
 }: Props) {
   const initialRatio = validAspectRatio(initialAspectRatio);
   const [aspectRatio, setAspectRatio] = useState(initialRatio);
@@ -43,6 +47,9 @@ export function TrainingVideoPlayer({
     created.allowsExternalPlayback = !disableExternalPlayback;
     created.play();
   });
+
+  const videoView = useRef<VideoView>(null);
+  useEffect(() => nameVideoView(videoView.current, accessibilityLabel), [accessibilityLabel]);
 
   // On the web the player plays only the video views mounted on it, which exist once this has rendered.
   useEffect(() => {
@@ -79,7 +86,14 @@ export function TrainingVideoPlayer({
   return (
     <View style={styles.column}>
       <View style={[styles.frame, { aspectRatio }]}>
-        <VideoView player={player} nativeControls contentFit="contain" style={styles.video} />
+        <VideoView
+          ref={videoView}
+          player={player}
+          nativeControls
+          contentFit="contain"
+          style={styles.video}
+          accessibilityLabel={accessibilityLabel}
+        />
         {posterUrl && !started ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Image source={{ uri: posterUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />

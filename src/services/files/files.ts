@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { DownloadResult, FileEntry, FileSystemLayer } from './fileSystem.types';
+import type { DownloadResult, FileEntry, FileLayer } from './files.types';
 
+// The legacy API of expo-file-system speaks in "file://" addresses, so a path here is one already.
 const trimSlash = (dir: string) => dir.replace(/\/+$/, '');
 
 async function fileSize(path: string): Promise<number | null> {
@@ -9,6 +10,8 @@ async function fileSize(path: string): Promise<number | null> {
   if (!info.exists || info.isDirectory) return null;
   return info.size;
 }
+
+const remove = (path: string) => FileSystem.deleteAsync(path, { idempotent: true });
 
 async function download(
   url: string,
@@ -33,7 +36,14 @@ async function download(
   return { status: result.status, bytesWritten, contentLength };
 }
 
-export const fileSystem: FileSystemLayer = {
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+export const files: FileLayer = {
   documentsDir: trimSlash(FileSystem.documentDirectory ?? ''),
   cachesDir: trimSlash(FileSystem.cacheDirectory ?? ''),
   publicDownloadsDir: 'file:///storage/emulated/0/Download',
@@ -43,13 +53,26 @@ export const fileSystem: FileSystemLayer = {
     if (!info.exists) await FileSystem.makeDirectoryAsync(path, { intermediates: true });
   },
   fileSize,
-  deleteFile: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
-  moveFile: async (from, to) => {
-    await FileSystem.deleteAsync(to, { idempotent: true });
+  deleteFile: remove,
+  deleteDir: remove,
+  async moveFile(from, to) {
+    await remove(to);
     await FileSystem.moveAsync({ from, to });
+  },
+  async copyFile(from, to) {
+    await remove(to);
+    await FileSystem.copyAsync({ from, to });
   },
   readText: (path) => FileSystem.readAsStringAsync(path),
   writeText: (path, text) => FileSystem.writeAsStringAsync(path, text),
+  async readHead(path, count) {
+    const head = await FileSystem.readAsStringAsync(path, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length: count,
+    });
+    return fromBase64(head);
+  },
   async listFiles(dir) {
     const info = await FileSystem.getInfoAsync(dir);
     if (!info.exists) return [];
@@ -64,5 +87,6 @@ export const fileSystem: FileSystemLayer = {
     return entries;
   },
   download,
+  fileUri: (path) => path,
   playableUri: async (path) => path,
 };

@@ -1,4 +1,4 @@
-import type { DownloadResult, FileEntry, FileSystemLayer } from './fileSystem.types';
+import type { DownloadResult, FileEntry, FileLayer } from './files.types';
 
 /**
  * The browser's origin-private file system stands in for the phone's folders. Paths read
@@ -15,23 +15,23 @@ function segments(path: string): string[] {
     .filter((part) => part !== '');
 }
 
-async function rootDir(): Promise<FileSystemDirectoryHandle> {
-  if (!globalThis.navigator?.storage?.getDirectory) throw new Error('The browser has no private file system');
-  return navigator.storage.getDirectory();
+function split(path: string): { parent: string[]; name: string } {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (!name) throw new Error(`No name in ${path}`);
+  return { parent: parts, name };
 }
 
-async function dirHandle(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let dir = await rootDir();
+async function folder(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  if (!globalThis.navigator?.storage?.getDirectory) throw new Error('The browser has no private file system');
+  let dir = await navigator.storage.getDirectory();
   for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
   return dir;
 }
 
 async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
-  const parts = segments(path);
-  const name = parts.pop();
-  if (!name) throw new Error(`No file name in ${path}`);
-  const dir = await dirHandle(parts, create);
-  return dir.getFileHandle(name, { create });
+  const { parent, name } = split(path);
+  return (await folder(parent, create)).getFileHandle(name, { create });
 }
 
 const isNotFound = (error: unknown) =>
@@ -46,44 +46,54 @@ async function fileSize(path: string): Promise<number | null> {
   }
 }
 
-async function deleteFile(path: string): Promise<void> {
-  const parts = segments(path);
-  const name = parts.pop();
-  if (!name) return;
+async function remove(path: string, recursive: boolean): Promise<void> {
+  const { parent, name } = split(path);
   try {
-    await (await dirHandle(parts, false)).removeEntry(name);
+    await (await folder(parent, false)).removeEntry(name, { recursive });
   } catch (error) {
     if (!isNotFound(error)) throw error;
   }
 }
 
-async function writeBlob(path: string, data: Blob | string): Promise<void> {
+const deleteFile = (path: string) => remove(path, false);
+
+/**
+ * Writes the data under the path. Opening the file for writing creates it empty at once, so a write
+ * that fails takes the file away again: an empty file must never pass for a whole one.
+ */
+async function writeData(path: string, data: Blob | BufferSource | string): Promise<void> {
   const writable = await (await fileHandle(path, true)).createWritable();
-  await writable.write(data);
-  await writable.close();
+  try {
+    await writable.write(data);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    await deleteFile(path).catch(() => undefined);
+    throw error;
+  }
 }
 
+type MovableHandle = FileSystemFileHandle & {
+  move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
 async function moveFile(from: string, to: string): Promise<void> {
-  const source = await fileHandle(from);
-  const toParts = segments(to);
-  const toName = toParts.pop();
-  if (!toName) throw new Error(`No file name in ${to}`);
-  const sameDir = segments(from).slice(0, -1).join('/') === toParts.join('/');
-  const movable = source as FileSystemFileHandle & { move?: (name: string) => Promise<void> };
-  if (sameDir && typeof movable.move === 'function') {
-    await deleteFile(to);
-    await movable.move(toName);
+  const source = (await fileHandle(from)) as MovableHandle;
+  const target = split(to);
+  await deleteFile(to);
+  if (typeof source.move === 'function') {
+    await source.move(await folder(target.parent, true), target.name);
     return;
   }
-  // Browsers without handle moves get a copy and a removal.
-  await writeBlob(to, await source.getFile());
+  // Browsers without handle moves get a copy, and the source goes only once the copy is whole.
+  await writeData(to, await source.getFile());
   await deleteFile(from);
 }
 
 async function listFiles(dir: string): Promise<FileEntry[]> {
   let handle: FileSystemDirectoryHandle;
   try {
-    handle = await dirHandle(segments(dir), false);
+    handle = await folder(segments(dir), false);
   } catch (error) {
     if (isNotFound(error)) return [];
     throw error;
@@ -105,10 +115,10 @@ async function download(
   path: string,
   onProgress?: (report: { bytesWritten: number; contentLength: number }) => void,
 ): Promise<DownloadResult> {
-  const response = await fetch(url, { cache: 'no-store' });
+  const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });
   const announced = Number(response.headers.get('Content-Length'));
   const contentLength = Number.isFinite(announced) && announced > 0 ? announced : 0;
-  if (response.status !== 200 || !response.body) {
+  if (response.status < 200 || response.status >= 300 || !response.body) {
     await response.body?.cancel();
     return { status: response.status, bytesWritten: 0, contentLength };
   }
@@ -124,10 +134,19 @@ async function download(
       bytesWritten += value.byteLength;
       onProgress?.({ bytesWritten, contentLength });
     }
-  } finally {
     await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    await deleteFile(path).catch(() => undefined);
+    throw error;
   }
   return { status: response.status, bytesWritten, contentLength };
+}
+
+/** The file's content as a blob, typed when a type is given (the download or share of a file). */
+export async function readBlob(path: string, type?: string): Promise<Blob> {
+  const blob = await (await fileHandle(path)).getFile();
+  return type ? new Blob([blob], { type }) : blob;
 }
 
 // One address per played file; the previous one is let go when the player moves on.
@@ -141,20 +160,36 @@ async function playableUri(path: string): Promise<string> {
   return currentObjectUrl;
 }
 
-export const fileSystem: FileSystemLayer = {
+export const files: FileLayer = {
   documentsDir: `${SCHEME}documents`,
   cachesDir: `${SCHEME}caches`,
   publicDownloadsDir: null,
   joinPath: (dir, name) => `${dir.replace(/\/+$/, '')}/${name}`,
   ensureDir: async (path) => {
-    await dirHandle(segments(path), true);
+    await folder(segments(path), true);
   },
   fileSize,
   deleteFile,
+  deleteDir: (path) => remove(path, true),
   moveFile,
+  async copyFile(from, to) {
+    if (from.startsWith(SCHEME)) {
+      await writeData(to, await (await fileHandle(from)).getFile());
+      return;
+    }
+    // A picture of the app is an address of the web build.
+    const reply = await fetch(from);
+    if (!reply.ok) throw new Error(`The file of the app answered ${reply.status}`);
+    await writeData(to, await reply.blob());
+  },
   readText: async (path) => (await (await fileHandle(path)).getFile()).text(),
-  writeText: (path, text) => writeBlob(path, text),
+  writeText: (path, text) => writeData(path, text),
+  async readHead(path, count) {
+    const blob = await (await fileHandle(path)).getFile();
+    return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+  },
   listFiles,
   download,
+  fileUri: (path) => path,
   playableUri,
 };

@@ -1,0 +1,2 @@
+/** Asks for writing to shared storage where the system still needs it; true when allowed. */
+export type RequestPdfStoragePermission = () => Promise<boolean>;
