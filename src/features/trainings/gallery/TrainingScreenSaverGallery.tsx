@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Icons, pixel } from '@/ui';
 
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
+import { useBackClosesOverlay } from '@/ui/overlayBack/useBackClosesOverlay';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { IMAGE_DISPLAY_FAILED_TEXT } from '../images/TrainingInlineImage';
@@ -110,6 +111,8 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const viewer = useRef<View>(null);
   const shown = useRef(true);
+  const closeViewer = useCallback(() => setViewed(null), []);
+  useBackClosesOverlay(viewed !== null, closeViewer);
 
   const write = useCallback((materialId: number, entry: GalleryEntry) => {
     if (shown.current) setEntries((current) => ({ ...current, [materialId]: entry }));
@@ -195,7 +198,7 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
         visible={viewed !== null}
         animationType="fade"
         transparent={false}
-        onRequestClose={() => setViewed(null)}
+        onRequestClose={closeViewer}
         onShow={() => dialogAccessibility.focusDialog(viewer)}
         {...dialogAccessibility.modalProps(VIEWER_LABEL)}
       >
