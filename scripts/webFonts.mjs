@@ -10,27 +10,15 @@ import wawoff2 from 'wawoff2';
 const require = createRequire(import.meta.url);
 
 /**
- * The families every screen draws with (src/ui/fontFiles.ts registers the same files on Android).
- * `preload` marks the faces the first screen draws with: the page fetches them at once and the
- * start waits for them; the others are fetched when a text first uses them.
+ * The families every screen draws with, as the web declares them (src/ui/webFonts.json; Android
+ * registers the same files through src/ui/fontFiles.ts). `preload` marks the faces the first screen
+ * draws with: the page fetches them at once and the start waits for them; the others are fetched
+ * when a text first uses them.
+ * @type {{ family: string, file: string, preload: boolean }[]}
  */
-export const WEB_FONTS = [
-  {
-    family: 'NataSans-Regular',
-    file: '@expo-google-fonts/nata-sans/400Regular/NataSans_400Regular.ttf',
-    preload: true,
-  },
-  {
-    family: 'NataSans-Semibold',
-    file: '@expo-google-fonts/nata-sans/600SemiBold/NataSans_600SemiBold.ttf',
-    preload: true,
-  },
-  {
-    family: 'NataSans-Bold',
-    file: '@expo-google-fonts/nata-sans/700Bold/NataSans_700Bold.ttf',
-    preload: false,
-  },
-];
+export const WEB_FONTS = JSON.parse(
+  await readFile(new URL('../src/ui/webFonts.json', import.meta.url), 'utf8'),
+);
 
 /**
  * The letters the app's Russian texts are written in: Basic Latin, the Russian alphabet, the
