@@ -10,39 +10,37 @@ import wawoff2 from 'wawoff2';
 const require = createRequire(import.meta.url);
 
 /**
- * The families every screen draws with (src/ui/fontFiles.ts registers the same files on Android).
- * `preload` marks the faces the first screen draws with: the page fetches them at once and the
- * start waits for them; the others are fetched when a text first uses them.
+ * The families every screen draws with, as the web declares them (src/ui/webFonts.json; Android
+ * registers the same files through src/ui/fontFiles.ts). `preload` marks the faces the first screen
+ * draws with: the page fetches them at once and the start waits for them; the others are fetched
+ * when a text first uses them.
+ * @type {{ family: string, file: string, preload: boolean }[]}
  */
-export const WEB_FONTS = [
-  {
-    family: 'NataSans-Regular',
-    file: '@expo-google-fonts/nata-sans/400Regular/NataSans_400Regular.ttf',
-    preload: true,
-  },
-  {
-    family: 'NataSans-Semibold',
-    file: '@expo-google-fonts/nata-sans/600SemiBold/NataSans_600SemiBold.ttf',
-    preload: true,
-  },
-  {
-    family: 'NataSans-Bold',
-    file: '@expo-google-fonts/nata-sans/700Bold/NataSans_700Bold.ttf',
-    preload: false,
-  },
-];
+export const WEB_FONTS = JSON.parse(
+  await readFile(new URL('../src/ui/webFonts.json', import.meta.url), 'utf8'),
+);
 
 /**
- * The letters the app's texts are written in (Latin, Cyrillic, the usual punctuation, "₽", "№").
+ * The letters the app's Russian texts are written in: Basic Latin, the Russian alphabet, the
+ * punctuation of Russian typesetting ("«»", dashes, quotes, "…", the no-break space), "₽" and "№".
  * Each family ships as a small WOFF2 of these alone and a full one that the browser fetches only
  * for a text with another letter, the way web font services split a family.
  */
 export const CORE_RANGES = [
   [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x400, 0x45f],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
+  [0xa0, 0xa0],
+  [0xa9, 0xa9],
+  [0xab, 0xab],
+  [0xb0, 0xb0],
+  [0xb7, 0xb7],
+  [0xbb, 0xbb],
+  [0x401, 0x401],
+  [0x410, 0x44f],
+  [0x451, 0x451],
+  [0x2013, 0x2014],
+  [0x2018, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
   [0x20bd, 0x20bd],
   [0x2116, 0x2116],
 ];

@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTestId, focusAwayAndBack, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import {
+  byTestId,
+  focusAwayAndBack,
+  seedSubscriptionOffer,
+  sendToBackgroundAndBack,
+  storeLegacyToken,
+} from '../support/app';
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 
 const SUBSCRIBER_TOKEN = 'demo-token-pro-user';
@@ -12,11 +18,7 @@ const NBSP = '\u00A0';
 
 /** Signed in, with the sign-in's offer still to come: the root opens the subscription screen itself. */
 async function openSubscriptionAfterSignIn(j: Journey): Promise<void> {
-  await j.page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.offer-seeded')) return;
-    sessionStorage.setItem('e2e.offer-seeded', '1');
-    localStorage.setItem('openSubscriptionAfterAuth', JSON.stringify('1'));
-  });
+  await seedSubscriptionOffer(j.page);
   await storeLegacyToken(j.page);
   await j.openApp();
   await byTestId(j.page, 'subscription-pay').waitFor();

@@ -5,22 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
 import { byTestId, configureChat, storeLegacyToken } from '../support/app';
+import { send } from '../support/chat';
 
 async function openChat(j: Journey): Promise<void> {
   await storeLegacyToken(j.page);
   await j.openApp();
   await byTestId(j.page, 'tab-CHAT').click();
   await byTestId(j.page, 'chat-screen').waitFor();
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  const input = byTestId(page, 'chat-input');
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null;
-    return field !== null && !field.readOnly && !field.disabled;
-  });
-  await input.fill(text);
-  await byTestId(page, 'chat-send').click();
 }
 
 const userBubbles = (page: Page) => byTestId(page, 'user-bubble');

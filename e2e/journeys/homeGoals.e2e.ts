@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, storeLegacyToken } from '../support/app';
-import { journey } from '../support';
+import { byTestId, KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { e2eConfig, journey } from '../support';
 
 /** "5 марта" for a date, as the goal cards write it. */
 const dayAndMonth = (date: Date) =>
@@ -266,3 +266,25 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey('texts the home reply leaves out are replaced by the built-in ones', async (j) => {
+  const reply = await fetch(`${e2eConfig.backendUrl}/api/v1/home`, {
+    headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` },
+  });
+  const home = (await reply.json()) as { data: Record<string, unknown> };
+  const request = { ...(home.data.collection_request as Record<string, unknown>) };
+  delete request.approve_button_text;
+  delete request.reject_button_text;
+  await j.backend.script({
+    method: 'GET',
+    path: '/api/v1/home',
+    status: 200,
+    body: { ...home, data: { ...home.data, collection_request: request, motivation_text: {} } },
+  });
+  await openHome(j);
+  assert.equal(await byTestId(j.page, 'promo-card-approve').innerText(), 'Да, подключить ПРО');
+  assert.equal(await byTestId(j.page, 'promo-card-reject').innerText(), 'Нет, еще подумаю');
+  await j.page.getByRole('button', { name: 'Да, подключить ПРО' }).waitFor();
+  assert.equal(await byTestId(j.page, 'motivation-text').innerText(), 'Как ты поймешь\nчто достиг мечты?');
+  j.pageErrors.assertNone();
+});

@@ -17,6 +17,15 @@ export async function storeLegacyToken(page: Page, token = KNOWN_USER_TOKEN): Pr
   }, token);
 }
 
+/** Leaves the sign-in's offer still to come, so the root opens the subscription screen itself. */
+export async function seedSubscriptionOffer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.offer-seeded')) return;
+    sessionStorage.setItem('e2e.offer-seeded', '1');
+    localStorage.setItem('openSubscriptionAfterAuth', JSON.stringify('1'));
+  });
+}
+
 /** Simulates the page being hidden and shown again: the app's background and foreground. */
 export async function sendToBackgroundAndBack(page: Page, hiddenMs = 200): Promise<void> {
   // Sent as text: the test runner's transpiler would otherwise wrap named functions in helpers the page lacks.

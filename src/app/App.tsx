@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { useFirstScreenFonts } from '@/ui/fontLoading';
 import { isStoreVersionOutdated } from '@/services/versionCheck';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AppFrame } from './AppFrame';
 import { GestureRoot } from './GestureRoot';
@@ -94,7 +95,7 @@ export default function App() {
               </>
             ) : (
               <View testID="app-loading" style={styles.loading}>
-                <ActivityIndicator size="large" color="#fff" />
+                <Spinner size="large" color="#fff" />
               </View>
             )}
             <AlertHost />

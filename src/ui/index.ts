@@ -12,6 +12,8 @@ export { AppModal, DialogScroll } from './components/AppModal';
 export { useTopLayerClaim } from './topLayer';
 export { Header } from './components/Header';
 export { PrimaryButton } from './components/PrimaryButton';
+export { Spinner } from './components/Spinner';
+export type { SpinnerProps } from './components/Spinner';
 export { SegmentControl } from './components/SegmentControl';
 export { Checkbox } from './components/Checkbox';
 export type { CheckboxProps } from './components/Checkbox';

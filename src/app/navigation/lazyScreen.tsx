@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 import { UIText } from '@/ui/UIText';
+import { Spinner } from '@/ui/components/Spinner';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -74,8 +75,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       );
     }
     return (
-      <View style={styles.fill} testID="lazy-screen-loading" accessibilityLabel="Загрузка">
-        <ActivityIndicator size="large" color={Colors.MONO_WHITE} />
+      <View style={styles.fill} testID="lazy-screen-loading">
+        <Spinner size="large" color={Colors.MONO_WHITE} />
       </View>
     );
   }

@@ -23,6 +23,10 @@ export function Onboarding() {
         data={slides}
         keyExtractor={(slide) => slide.key}
         horizontal
+        // A Tab stop of its own, so the arrow keys page through the slides as a swipe does.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel="Слайды"
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}

@@ -85,4 +85,11 @@ describe('ProPaymentSuccess', () => {
     fireEvent.press(screen.getByText('Продолжить'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(landing));
   });
+
+  it('reads its close icon as "Закрыть", and it closes the screen', async () => {
+    const ref = renderSuccess(['PROFILE', 'SUBSCRIPTION'], complete);
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PROFILE'));
+  });
 });

@@ -55,6 +55,7 @@ export function ProPaymentSuccess() {
         <Header
           transparent
           showBackButton
+          backLabel="Закрыть"
           leftIcon={<Close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
           onBackPress={handleDismissSuccess}
           showLogo={false}

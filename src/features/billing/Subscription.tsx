@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Colors, Icons, pixel, PrimaryButton, Screen, UIText } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AdvantagesCard } from './components/AdvantagesCard';
 import { PaymentModals } from './components/PaymentModals';
@@ -58,7 +59,7 @@ export function Subscription() {
         </Pressable>
         {subscription.loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.MONO_WHITE} testID="subscription-loading" />
+            <Spinner size="large" color={Colors.MONO_WHITE} testID="subscription-loading" />
           </View>
         ) : (
           <>

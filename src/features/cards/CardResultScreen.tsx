@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/services/api/readers';
 import { Colors, PrimaryButton, UIText } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { styles } from './CardResultScreen.styles';
 import { CloseHeader } from './components/CloseHeader';
@@ -62,7 +63,7 @@ export function CardResultScreen() {
           </View>
         ) : (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.MONO_400} accessibilityLabel="Тянем карту" />
+            <Spinner size="large" color={Colors.MONO_400} accessibilityLabel="Тянем карту" />
           </View>
         )}
       </View>

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, View, type ListRenderItem } from 'react-native';
+import { FlatList, ImageBackground, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/services/api/readers';
 import { Colors, UIText } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import type { Deck } from './cardsSlice';
 import { styles } from './Cards.styles';
@@ -62,11 +63,7 @@ export function Cards() {
       <View style={styles.panel}>
         {visible === undefined ? (
           <View style={styles.loading}>
-            <ActivityIndicator
-              size="large"
-              color={Colors.MONO_BLACK_30}
-              accessibilityLabel="Загружаем колоды"
-            />
+            <Spinner size="large" color={Colors.MONO_BLACK_30} accessibilityLabel="Загружаем колоды" />
           </View>
         ) : (
           <FlatList

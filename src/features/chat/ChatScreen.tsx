@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Linking,
   Pressable,
@@ -20,6 +19,7 @@ import { Screen } from '@/ui/components/Screen';
 import { showAlert, type AlertButton } from '@/ui/alert';
 import { Icons } from '@/ui/icons';
 import { pixel } from '@/ui/pixel';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { chatDesign } from './chatDesign';
 import { compareMessages, extractText } from './chatMessages';
@@ -277,7 +277,7 @@ export function ChatScreen() {
         ListEmptyComponent={
           chat.isLoadingHistory ? (
             <View style={styles.empty}>
-              <ActivityIndicator size="large" color={chatDesign.colors.textPrimary} testID="chat-loading" />
+              <Spinner size="large" color={chatDesign.colors.textPrimary} testID="chat-loading" />
             </View>
           ) : (
             <ChatWelcome />

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText, useSheetVisibility } from '@/ui';
 
-import { CreateGoal } from './components/CreateGoal';
+import { CreateGoal, useGoalSheetStyle } from './components/CreateGoal';
 import { DeleteModal } from './components/DeleteModal';
 import { HistoryScreenFrame, historyScreenStyles } from './components/HistoryScreenFrame';
 import { ProfileGoalCard } from './components/ProfileGoalCard';
@@ -71,6 +71,7 @@ export function GoalsScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
   const sheet = useSheetVisibility(screen.showCreateGoal);
+  const goalSheetStyle = useGoalSheetStyle();
   const { handleDeletePress, handleProgressChange, handleCreateGoal } = screen;
 
   const offer = weekOfferOf(screen.goals);
@@ -165,7 +166,13 @@ export function GoalsScreen() {
         onConfirm={screen.handleConfirmDelete}
         onCancel={screen.handleCancelDelete}
       />
-      <BottomSheet control={sheet} label="Цель" onClosed={screen.handleCloseCreateGoal} testID="goal-sheet">
+      <BottomSheet
+        control={sheet}
+        label="Цель"
+        onClosed={screen.handleCloseCreateGoal}
+        sheetStyle={goalSheetStyle}
+        testID="goal-sheet"
+      >
         <CreateGoal
           goalType={screen.selectedGoalType}
           onClose={screen.handleCloseCreateGoal}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -12,10 +12,11 @@ import { useAppDispatch } from '@/app/store';
 import { readAvatarUrl } from '@/features/account';
 import { isRecord } from '@/services/api/readers';
 import { BottomSheet, Colors, Icons, pixel, PrimaryButton, UIText, useSheetVisibility } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
-import { CreateGoal } from './components/CreateGoal';
+import { CreateGoal, useGoalSheetStyle } from './components/CreateGoal';
 import { DreamCard } from './components/DreamCard';
 import { GoalArea } from './components/GoalArea';
 import { LunarDayCard } from './components/LunarDayCard';
@@ -39,6 +40,9 @@ const BUILT_IN_AFFIRMATION =
 
 type HomeNavigation = StackNavigationProp<MainStackParamList>;
 
+/** A server text for a widget: one left out lets the widget show its own, one that is no text shows nothing. */
+const givenText = (value: unknown) => (value === undefined || typeof value === 'string' ? value : null);
+
 /** The home tab: greeting, goals by period, offers, motivation, the favourite dream and the day's widgets. */
 export function Home() {
   const home = useHomeScreen();
@@ -48,6 +52,7 @@ export function Home() {
   const [requestCardShown, setRequestCardShown] = useState(true);
   const goalSheet = useSheetVisibility(home.showCreateGoal);
   const dreamSheet = useSheetVisibility(home.showAddDream);
+  const goalSheetStyle = useGoalSheetStyle();
 
   const { handleDeletePress, handleEditGoal, handleCreateGoal } = home;
   const onCreateGoal = useCallback(() => handleCreateGoal(), [handleCreateGoal]);
@@ -64,7 +69,7 @@ export function Home() {
     if (!home.homeLoadStuck) {
       return (
         <View testID="home-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.MONO_BLACK_30} />
+          <Spinner size="large" color={Colors.MONO_BLACK_30} />
         </View>
       );
     }
@@ -139,8 +144,8 @@ export function Home() {
           {request && requestCardShown && (
             <PromoCard
               description={text(request.description)}
-              approveButtonText={text(request.approve_button_text) ?? null}
-              rejectButtonText={text(request.reject_button_text) ?? null}
+              approveButtonText={givenText(request.approve_button_text)}
+              rejectButtonText={givenText(request.reject_button_text)}
               onClose={() => setRequestCardShown(false)}
               onApprove={() => {
                 setRequestCardShown(false);
@@ -151,10 +156,7 @@ export function Home() {
           )}
         </PictureBackground>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + pixel(24) }]}>
-          <MotivationCard
-            {...(home.motivationText ? { text: home.motivationText.text ?? null } : {})}
-            isLoading={home.isHomeContentLoading}
-          />
+          <MotivationCard text={givenText(home.motivationText?.text)} isLoading={home.isHomeContentLoading} />
           <Pressable
             testID="home-dreams-title"
             accessibilityRole="button"
@@ -216,7 +218,13 @@ export function Home() {
         onCancel={home.handleCancelDelete}
         {...(home.deleteType === 'dream' ? DREAM_DELETE_WORDING : {})}
       />
-      <BottomSheet control={goalSheet} label="Цель" onClosed={home.handleCloseCreateGoal} testID="goal-sheet">
+      <BottomSheet
+        control={goalSheet}
+        label="Цель"
+        onClosed={home.handleCloseCreateGoal}
+        sheetStyle={goalSheetStyle}
+        testID="goal-sheet"
+      >
         <CreateGoal
           goalType={selectedTab}
           editGoal={home.goalToEdit}

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
 import { pixel } from '../pixel';
+import { Spinner } from './Spinner';
 import { UIText } from '../UIText';
 
 export type PrimaryButtonProps = {
@@ -58,11 +51,7 @@ export function PrimaryButton({
       <View style={styles.row}>
         {leftIcon}
         {loading ? (
-          <ActivityIndicator
-            testID={testID ? `${testID}-spinner` : undefined}
-            size="small"
-            color={Colors.MONO_500}
-          />
+          <Spinner testID={testID ? `${testID}-spinner` : undefined} size="small" color={Colors.MONO_500} />
         ) : (
           <UIText
             variant="p500"

@@ -6,8 +6,8 @@ import { pixel } from '../pixel';
 import { UIText } from '../UIText';
 
 /** The grab handle at the top of a bottom sheet, in the sheet's own shade. */
-export function SheetHandle({ color = Colors.MONO_400 }: { color?: string }) {
-  return <View style={[styles.handle, { backgroundColor: color }]} />;
+export function SheetHandle({ color = Colors.MONO_400, testID }: { color?: string; testID?: string }) {
+  return <View testID={testID} style={[styles.handle, { backgroundColor: color }]} />;
 }
 
 export type SheetHeaderProps = {

@@ -19,7 +19,8 @@ describe('PrimaryButton', () => {
     render(<PrimaryButton testID="pay" title="Оплатить" onPress={onPress} disabled loading />);
     fireEvent.press(screen.getByTestId('pay'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('pay-spinner')).toBeTruthy();
+    expect(screen.getByTestId('pay-spinner').props.accessibilityLabel).toBe('Загрузка');
+    expect(screen.getByRole('button', { name: 'Оплатить' })).toBeTruthy();
     expect(screen.queryByText('Оплатить')).toBeNull();
     expect(flat(screen.getByTestId('pay')).backgroundColor).toBe(Colors.MONO_300);
   });

@@ -1,9 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../colors';
 import { AppModal, DialogScroll } from '../components/AppModal';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Spacing } from '../tokens';
+import type { TypographyVariant } from '../typography';
 import { UIText } from '../UIText';
 
 export type ConfirmDialogProps = {
@@ -25,8 +26,12 @@ export type ConfirmDialogProps = {
   cancelFirst?: boolean;
   /** The confirm button light and the cancel button dark: the safe answer is the main one. */
   cancelEmphasised?: boolean;
-  /** The text's colour, where a screen's design gives another one. */
+  /** The text's colour, type and spacing, where a screen's design gives others. */
   textColor?: string;
+  textVariant?: TypographyVariant;
+  textStyle?: StyleProp<TextStyle>;
+  /** The space between the two buttons. */
+  buttonGap?: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -46,6 +51,9 @@ export function ConfirmDialog({
   cancelFirst = false,
   cancelEmphasised = false,
   textColor = Colors.MONO_BLACK_90,
+  textVariant = 'p400',
+  textStyle,
+  buttonGap = Spacing.xs,
   containerStyle,
   testID,
 }: ConfirmDialogProps) {
@@ -86,12 +94,12 @@ export function ConfirmDialog({
       </UIText>
       {text ? (
         <DialogScroll>
-          <UIText variant="p400" center color={textColor} style={styles.text}>
+          <UIText variant={textVariant} center color={textColor} style={[styles.text, textStyle]}>
             {text}
           </UIText>
         </DialogScroll>
       ) : null}
-      <View style={[styles.buttons, sideBySide && styles.row]}>
+      <View style={[styles.buttons, { gap: buttonGap }, sideBySide && styles.row]}>
         {cancelFirst ? [cancel, confirm] : [confirm, cancel]}
       </View>
     </AppModal>
@@ -100,7 +108,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   text: { marginTop: Spacing.xs },
-  buttons: { marginTop: Spacing.l, gap: Spacing.xs },
+  buttons: { marginTop: Spacing.l },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   destructive: { backgroundColor: Colors.WARNING },

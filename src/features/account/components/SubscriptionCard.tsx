@@ -81,7 +81,8 @@ export function SubscriptionSwitchNote({ banner }: { banner: SubscriptionSwitchB
 const styles = StyleSheet.create({
   touch: { marginTop: pixel(12) },
   card: {
-    height: pixel(52),
+    // 52 high as drawn, and higher when large system fonts need the room.
+    minHeight: pixel(52),
     borderRadius: pixel(16),
     overflow: 'hidden',
     flexDirection: 'row',

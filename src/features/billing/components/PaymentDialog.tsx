@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel, PrimaryButton, UIText } from '@/ui';
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 type PaymentDialogProps = {
   visible: boolean;
@@ -14,6 +15,7 @@ type PaymentDialogProps = {
 
 /** The frame both payment modals share: a fading window, a dimmed backdrop that dismisses, a grey card. */
 export function PaymentDialog({ visible, title, onDismiss, children, testID }: PaymentDialogProps) {
+  const card = useRef<View>(null);
   return (
     <Modal
       transparent
@@ -21,8 +23,8 @@ export function PaymentDialog({ visible, title, onDismiss, children, testID }: P
       animationType="fade"
       onRequestClose={onDismiss}
       statusBarTranslucent
-      accessibilityLabel={title}
-      accessibilityViewIsModal
+      onShow={() => dialogAccessibility.focusDialog(card)}
+      {...dialogAccessibility.modalProps(title)}
     >
       <View style={styles.layer} testID={testID}>
         <Pressable
@@ -33,7 +35,7 @@ export function PaymentDialog({ visible, title, onDismiss, children, testID }: P
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         {/* The backdrop lies beside the card, not around it, so a tap on the card reaches only its buttons. */}
-        <View style={styles.card}>
+        <View ref={card} {...dialogAccessibility.contentProps(title)} style={styles.card}>
           <UIText variant="h600" color={Colors.MONO_BLACK} accessibilityRole="header">
             {title}
           </UIText>

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel, PrimaryButton, UIText } from '@/ui';
+import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 
 import type { SwitchMode } from '../subscriptionRules';
 
@@ -14,6 +16,7 @@ type SwitchTierDialogProps = {
 
 /** Asks before a change of tier; the upgrade offers the change first, the downgrade staying first. */
 export function SwitchTierDialog({ target, current, mode, onConfirm, onClose }: SwitchTierDialogProps) {
+  const card = useRef<View>(null);
   const title = `Перейти на ${target}?`;
   const confirm = { title: `Да, перейти на ${target}`, onPress: onConfirm, testID: 'switch-confirm' };
   const stay = { title: `Нет, остаться на ${current}`, onPress: onClose, testID: 'switch-stay' };
@@ -25,11 +28,11 @@ export function SwitchTierDialog({ target, current, mode, onConfirm, onClose }: 
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      accessibilityLabel={title}
-      accessibilityViewIsModal
+      onShow={() => dialogAccessibility.focusDialog(card)}
+      {...dialogAccessibility.modalProps(title)}
     >
       <View style={styles.layer} testID="switch-dialog">
-        <View style={styles.card}>
+        <View ref={card} {...dialogAccessibility.contentProps(title)} style={styles.card}>
           <UIText variant="h600" color={Colors.MONO_BLACK} accessibilityRole="header">
             {title}
           </UIText>

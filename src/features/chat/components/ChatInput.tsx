@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pixel } from '@/ui/pixel';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { chatDesign, chatErrorColors } from '../chatDesign';
 
@@ -72,7 +73,7 @@ export function ChatInput({ onSendText, isLoading, isOffline }: ChatInputProps) 
           testID="chat-send"
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={colors.textPrimary} />
+            <Spinner size="small" color={colors.textPrimary} />
           ) : (
             <Text style={styles.sendGlyph}>▲</Text>
           )}

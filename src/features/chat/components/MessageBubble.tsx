@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui/alert';
+import { menuKeyProps } from '@/ui/menuKeys';
 import { pixel } from '@/ui/pixel';
 
 import { chatDesign } from '../chatDesign';
@@ -47,12 +48,21 @@ export function renderTextForUser(content: ChatContentBlock[]): string {
   return extractVoiceBlock(content) ? 'Голосовое сообщение' : '';
 }
 
+const USER_BUBBLE_ACTIONS = [{ name: 'longpress', label: 'Пожаловаться' }];
+
 export function UserBubble({ text, onLongPress }: { text: string; onLongPress: () => void }) {
   return (
     <View style={styles.userRow}>
       <Pressable
         onLongPress={onLongPress}
+        role="article"
+        accessibilityLabel={text}
         accessibilityHint="Долгое нажатие — пожаловаться"
+        accessibilityActions={USER_BUBBLE_ACTIONS}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') onLongPress();
+        }}
+        {...menuKeyProps(onLongPress)}
         style={styles.userBubble}
         testID="user-bubble"
       >

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { pixel } from '@/ui/pixel';
 
@@ -9,10 +9,20 @@ const DOT_SIZE = pixel(6);
 const STAGGER_MS = 160;
 const RISE_MS = 260;
 const REST_MS = 220;
+// Screen readers that follow only changes of a live region miss a text that arrives with the region.
+const SAY_AFTER_MS = 100;
 
-/** Three pulsing dots while the persona's reply is awaited. */
+export const TYPING_TEXT = 'Ярен печатает';
+
+/** Three pulsing dots while the persona's reply is awaited; screen readers hear the wait once. */
 export function TypingIndicator() {
   const [dots] = useState(() => [0, 1, 2].map(() => new Animated.Value(0.5)));
+  const [spoken, setSpoken] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSpoken(TYPING_TEXT), SAY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     // The stagger is part of every round, so the dots drift apart over time.
@@ -31,7 +41,7 @@ export function TypingIndicator() {
   }, [dots]);
 
   return (
-    <View style={styles.row} accessible accessibilityLabel="Ярен печатает" testID="typing-indicator">
+    <View style={styles.row} role="status" accessibilityLiveRegion="polite" testID="typing-indicator">
       {dots.map((dot, index) => (
         <Animated.View
           key={index}
@@ -44,6 +54,9 @@ export function TypingIndicator() {
           ]}
         />
       ))}
+      <Text style={styles.spoken} testID="typing-indicator-text">
+        {spoken}
+      </Text>
     </View>
   );
 }
@@ -61,4 +74,5 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
+  spoken: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });

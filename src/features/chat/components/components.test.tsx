@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { showAlert } from '@/ui/alert';
@@ -6,6 +6,7 @@ import { showAlert } from '@/ui/alert';
 import type { ChatMessage } from '../chatTypes';
 import { ChatInput } from './ChatInput';
 import { MessageBubble, sameBubble, type MessageBubbleProps } from './MessageBubble';
+import { TypingIndicator } from './TypingIndicator';
 import { formatMs, playedBars } from './VoicePlayer';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -153,6 +154,45 @@ describe('user messages and voice', () => {
     [0.51, 20],
   ])('a progress of %p plays %p of 40 bars', (progress, bars) => {
     expect(playedBars(40, progress)).toBe(bars);
+  });
+});
+
+describe('the user bubble', () => {
+  it('is named by its text and opens the report menu through the long-press action', () => {
+    const onUserLongPress = jest.fn();
+    const own = message({ role: 'user', content: [{ type: 'text', text: 'Привет, Ярен' }] });
+    render(<MessageBubble message={own} onUserLongPress={onUserLongPress} />);
+    const bubble = screen.getByTestId('user-bubble');
+    expect(bubble.props.accessibilityLabel).toBe('Привет, Ярен');
+    expect(bubble.props.role).toBe('article');
+    expect(bubble.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Пожаловаться' }]);
+
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent.press(bubble);
+    expect(onUserLongPress).not.toHaveBeenCalled();
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    fireEvent(bubble, 'longPress');
+    expect(onUserLongPress).toHaveBeenCalledTimes(2);
+    expect(onUserLongPress).toHaveBeenCalledWith(own);
+  });
+});
+
+describe('the typing indicator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is a status region whose text arrives after it, once, while the dots go on', () => {
+    render(<TypingIndicator />);
+    const region = screen.getByTestId('typing-indicator');
+    expect(region.props.role).toBe('status');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByText('Ярен печатает')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('typing-indicator-text')).toHaveTextContent('Ярен печатает');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getAllByText('Ярен печатает')).toHaveLength(1);
   });
 });
 

@@ -285,9 +285,12 @@ function SwitchRow({
   children,
 }: SwitchRowProps) {
   return (
+    // The row's tap is a larger target for the switch or the field inside it, which are the controls
+    // that the keyboard and screen readers reach.
     <Pressable
       testID={`${testIDPrefix}-row`}
-      accessibilityLabel={label}
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       onLayout={(event) => onPlaced(event.nativeEvent.layout.y)}
       style={[styles.row, { borderColor: on ? ON_BORDER : Colors.MONO_BLACK_10 }]}
@@ -325,6 +328,13 @@ const styles = StyleSheet.create({
     paddingVertical: pixel(10),
   },
   rowLabel: { flexDirection: 'row', alignItems: 'center', gap: pixel(8) },
-  value: { flexDirection: 'row', alignItems: 'center', gap: pixel(4) },
-  valueInput: { minWidth: pixel(100), textAlign: 'right', fontSize: 14, color: Colors.MONO_BLACK },
+  // The field gives up room before the "₽" leaves the row's border.
+  value: { flexDirection: 'row', alignItems: 'center', gap: pixel(4), flexShrink: 1 },
+  valueInput: {
+    minWidth: pixel(100),
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: 14,
+    color: Colors.MONO_BLACK,
+  },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Icons, pixel, UIText } from '@/ui';
+import { Colors, Icons, pixel, SheetHandle, UIText } from '@/ui';
 
 import { createGoalTitle, GOAL_TEXT_LIMIT, goalCharactersLeft } from '../rules/goalTexts';
 import { FormSheetHeader, formSheetStyles } from './FormSheetHeader';
@@ -17,6 +18,19 @@ type Props = {
 };
 
 const FOCUS_DELAY_MS = 600;
+const SHEET_RADIUS = pixel(40);
+
+/** The goal sheet's frame: its top edge 10 units below the top inset, whatever its content needs. */
+export function useGoalSheetStyle(): ViewStyle {
+  const { top } = useSafeAreaInsets();
+  return {
+    flex: 1,
+    maxHeight: '100%',
+    marginTop: top + pixel(10),
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+  };
+}
 
 /** The goal sheet's content: a text of at most 75 characters, saved trimmed. */
 export function CreateGoal({ goalType, editGoal, onClose, onSave, error, saving = false }: Props) {
@@ -48,6 +62,7 @@ export function CreateGoal({ goalType, editGoal, onClose, onSave, error, saving 
 
   return (
     <View testID="create-goal" style={styles.sheet}>
+      <SheetHandle testID="create-goal-handle" />
       <FormSheetHeader
         testIDPrefix="create-goal"
         title={createGoalTitle(goalType, !!editGoal)}

@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '@/ui';
+import { Colors, ConfirmDialog, pixel } from '@/ui';
 
 type Props = {
   visible: boolean;
@@ -31,6 +31,13 @@ export function DeleteModal({
       cancelLabel="Отмена"
       onConfirm={onConfirm}
       onCancel={onCancel}
+      sideBySide
+      cancelFirst
+      destructive={false}
+      textVariant="p200"
+      textColor={Colors.MONO_500}
+      textStyle={{ lineHeight: pixel(20) }}
+      buttonGap={pixel(12)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel, PrimaryButton, UIText } from '@/ui';
 import { blurSupport } from '@/ui/blurSupport';
@@ -10,6 +10,7 @@ import { HomeImages } from '../images';
 import { namedAfter } from '../rules/goalTexts';
 import { blurStep } from '../rules/progress';
 import { DreamFacts } from './DreamFacts';
+import { PictureBackground } from './PictureBackground';
 import { PopoverMenu } from './PopoverMenu';
 import { ProgressBar } from './ProgressBar';
 
@@ -71,7 +72,7 @@ export function DreamCard({
   if (empty) {
     return (
       <View testID="dream-card-empty" style={styles.card}>
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <PictureBackground testID="dream-card-picture" source={source} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
         <View style={styles.bottom}>
           <UIText variant="h750" color={Colors.MONO_WHITE} numberOfLines={4}>
@@ -96,7 +97,7 @@ export function DreamCard({
     <View testID="dream-card" style={styles.card}>
       {/* The picture is what the blur above it blurs on Android. */}
       <BlurTargetView ref={picture} style={StyleSheet.absoluteFill}>
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <PictureBackground testID="dream-card-picture" source={source} style={StyleSheet.absoluteFill} />
       </BlurTargetView>
       <Animated.View
         testID="dream-card-blur"

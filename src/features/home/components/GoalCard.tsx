@@ -33,7 +33,8 @@ export const GoalCard = memo(function GoalCard({
 }: Props) {
   const hasGoal = typeof title === 'string';
   const Action = Icons.action;
-  const cardStyle = [styles.card, { height: pixel(hasGoal ? 172 : 122) }];
+  // Large system fonts make the card taller rather than push the progress out of it.
+  const cardStyle = [styles.card, { minHeight: pixel(hasGoal ? 172 : 122) }];
   const content = (
     <>
       <View>

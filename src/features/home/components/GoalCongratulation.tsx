@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GoalHorizon } from '@/app/slices/administrativeSlice';
@@ -10,6 +10,7 @@ import { useReduceTransparency } from '@/ui/useReduceTransparency';
 
 import { HomeImages } from '../images';
 import { creatableHorizons } from '../rules/goalArea';
+import { PictureBackground } from './PictureBackground';
 
 type Props = {
   visible: boolean;
@@ -51,9 +52,9 @@ export function GoalCongratulation({ visible, isDream, onPress, onClose }: Props
         ) : (
           <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
         )}
-        <Image
+        <PictureBackground
+          testID="goal-congratulation-picture"
           source={isDream ? HomeImages.illustration : HomeImages.illustration2}
-          resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />
         <Pressable

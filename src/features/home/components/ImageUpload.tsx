@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pickPhotoFromLibrary } from '@/services/photoLibrary';
 import { Colors, Icons, pixel, UIText } from '@/ui';
 import { showAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/components/Spinner';
 
 type Props = {
   imageUri?: string | null;
@@ -81,7 +82,7 @@ export function ImageUpload({ imageUri, onImageSelect, onImageRemove }: Props) {
       style={styles.empty}
     >
       {busy ? (
-        <ActivityIndicator size="large" color={Colors.BRAND_BLUE_500} />
+        <Spinner size="large" color={Colors.BRAND_BLUE_500} />
       ) : (
         <View style={styles.placeholder}>
           <AddImage width={pixel(32)} height={pixel(32)} />

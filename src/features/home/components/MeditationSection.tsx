@@ -27,6 +27,7 @@ export function MeditationCard({ title, duration, onPress, style }: CardProps) {
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
       <PictureBackground
+        testID="meditation-tile"
         source={HomeImages.bgPlayer}
         resizeMode="cover"
         style={styles.tile}
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
   tile: {
     width: pixel(120),
     height: pixel(160),
+    borderRadius: pixel(16),
+    overflow: 'hidden',
     padding: pixel(12),
     justifyContent: 'space-between',
     backgroundColor: Colors.MONO_BLACK,

@@ -56,10 +56,13 @@ export function ProGoalCard({
   };
 
   return (
+    // A tap anywhere on the card is a pointer's shortcut; the button inside is the one control that
+    // screen readers and the keyboard reach, so the card is not a button around a button.
     <Pressable
       testID={testID}
       onPress={open}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       style={[styles.card, { borderColor: look.border }]}
     >
       <PictureBackground source={HomeImages.goalPromo} resizeMode="cover" style={styles.picture}>
@@ -84,8 +87,9 @@ export function ProGoalCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: pixel(172), borderRadius: pixel(32), borderWidth: 1, overflow: 'hidden' },
-  picture: { flex: 1, padding: pixel(16), justifyContent: 'space-between' },
+  // As high as a goal card, and higher when large system fonts need the room for the button.
+  card: { minHeight: pixel(172), borderRadius: pixel(32), borderWidth: 1, overflow: 'hidden' },
+  picture: { flexGrow: 1, padding: pixel(16), justifyContent: 'space-between' },
   body: { marginTop: pixel(8) },
   button: { paddingVertical: pixel(10) },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getProfileInitial } from '@/features/account';
-import { Colors, pixel, UIText } from '@/ui';
+import { Colors, hiddenFromAssistiveTech, pixel, UIText } from '@/ui';
 
 export type ProfileInfoProps = {
   userName?: string;
@@ -20,7 +20,8 @@ export function ProfileInfo({ userName = '', profileImage, onPress }: ProfileInf
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.avatar}>
+      {/* The initial only repeats the name that follows the greeting. */}
+      <View style={styles.avatar} {...hiddenFromAssistiveTech}>
         {profileImage ? (
           <Image source={profileImage} style={styles.picture} resizeMode="cover" />
         ) : (

@@ -11,6 +11,8 @@ export type AudioItemProps = {
   onPlayIcon?: () => void;
   isPlaying?: boolean;
   rightIcon?: ReactNode;
+  /** The shown percent while the meditation downloads; the right-hand button then names it. */
+  downloadPercent?: number;
   isDelete?: boolean;
   handleDownload?: () => void;
   handleDelete?: () => void;
@@ -23,6 +25,11 @@ const MENU_HEIGHT = pixel(52);
 // The menu has gone before the row changes.
 const DELETE_AFTER_CLOSE_MS = 500;
 
+function rightLabel(title: string, isDelete: boolean, downloadPercent: number | undefined): string {
+  if (downloadPercent !== undefined) return `Загрузка ${downloadPercent} %`;
+  return isDelete ? `Действия с медитацией: ${title}` : `Скачать: ${title}`;
+}
+
 function AudioItemView({
   title,
   duration,
@@ -31,6 +38,7 @@ function AudioItemView({
   onPlayIcon,
   isPlaying = false,
   rightIcon,
+  downloadPercent,
   isDelete = false,
   handleDownload,
   handleDelete,
@@ -89,7 +97,7 @@ function AudioItemView({
       <View ref={anchor} collapsable={false}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isDelete ? `Действия с медитацией: ${title}` : `Скачать: ${title}`}
+          accessibilityLabel={rightLabel(title, isDelete, downloadPercent)}
           onPress={onRightPress}
           style={styles.right}
           testID={testID ? `${testID}-download` : undefined}

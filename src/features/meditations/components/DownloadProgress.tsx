@@ -5,9 +5,14 @@ import { Colors, Fonts } from '@/ui';
 
 const STROKE = 3;
 
+/** The whole percent that the ring shows for a download's progress. */
+export function shownPercent(progress: number): number {
+  return Math.min(100, Math.max(0, Math.round(Number.isFinite(progress) ? progress : 0)));
+}
+
 /** A ring filled to the download's percent, with the number in its middle. */
 export function DownloadProgress({ progress, size = 40 }: { progress: number; size?: number }) {
-  const percent = Math.min(100, Math.max(0, Math.round(Number.isFinite(progress) ? progress : 0)));
+  const percent = shownPercent(progress);
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

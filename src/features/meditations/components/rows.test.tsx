@@ -49,4 +49,14 @@ describe('AudioItem', () => {
     expect(on.handleDelete).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+
+  it.each([
+    ['a meditation to download', { isDelete: false }, 'Скачать: Утро'],
+    ['a running download', { isDelete: false, downloadPercent: 42 }, 'Загрузка 42 %'],
+    ['a download at its start', { isDelete: false, downloadPercent: 0 }, 'Загрузка 0 %'],
+    ['a downloaded meditation', { isDelete: true }, 'Действия с медитацией: Утро'],
+  ])('names the right-hand button of %s', (_name, state, label) => {
+    render(<AudioItem testID="row" title="Утро" duration="5:00" rightIcon={<Text>↓</Text>} {...state} />);
+    expect(screen.getByTestId('row-download').props.accessibilityLabel).toBe(label);
+  });
 });

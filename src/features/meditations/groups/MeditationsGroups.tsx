@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -9,6 +9,7 @@ import { getMeditationGroupById, type MeditationGroup } from '@/app/slices/medit
 import { useAppDispatch } from '@/app/store';
 import { isRecord, numberOf } from '@/services/api/readers';
 import { Colors, pixel, UIText } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { GroupTile } from './GroupTile';
 import { placeGroups } from './groupTiles';
@@ -104,7 +105,7 @@ export function MeditationsGroups() {
         ) : null}
       </View>
       {meditationGroups === undefined ? (
-        <ActivityIndicator color={Colors.MONO_BLACK_30} style={styles.spinner} />
+        <Spinner color={Colors.MONO_BLACK_30} style={styles.spinner} />
       ) : (
         <ScrollView
           showsVerticalScrollIndicator={false}

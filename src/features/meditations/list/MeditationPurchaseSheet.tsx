@@ -67,9 +67,10 @@ export function MeditationPurchaseSheet({
           style={{ opacity: sheet.promoShown ? 1 : 0 }}
           testID="meditation-purchase-sheet-promo"
         >
+          {/* The tier's accent lies under its picture, so the text reads before the picture has come. */}
           <ImageBackground
             source={getTariffPromoBackground(sheet.promoTier)}
-            style={styles.promo}
+            style={[styles.promo, { backgroundColor: getTariffPromoColor(sheet.promoTier) }]}
             imageStyle={[fillImageStyle, styles.promoImage]}
           >
             <UIText variant="p400" color={promoAccent} style={styles.promoText}>
@@ -120,7 +121,13 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   cover: { height: pixel(125), justifyContent: 'center', gap: pixel(4) },
   coverImage: { borderRadius: pixel(20) },
-  promo: { flexDirection: 'row', alignItems: 'center', padding: pixel(16), gap: pixel(8) },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: pixel(16),
+    gap: pixel(8),
+    borderRadius: pixel(20),
+  },
   promoImage: { borderRadius: pixel(20) },
   promoText: { flex: 1 },
   gift: { backgroundColor: '#76A6CA24', borderRadius: pixel(20), padding: pixel(16), gap: pixel(4) },

@@ -1,15 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -18,9 +10,10 @@ import type { Meditation } from '@/app/slices/meditationsSlice';
 import { getTariffPromoColor } from '@/services/tariffAccess';
 import { tariffAccentOnLightForeground } from '@/services/tariffDisplay';
 import { Colors, Header, Icons, pixel, PrimaryButton, UIText } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { AudioItem } from '../components/AudioItem';
-import { DownloadProgress } from '../components/DownloadProgress';
+import { DownloadProgress, shownPercent } from '../components/DownloadProgress';
 import { MeditationProListItem } from '../components/MeditationProListItem';
 import { numericIdOf } from '../downloads/downloadStore';
 import { fillImageStyle } from '../images/fillImage';
@@ -123,6 +116,7 @@ export function Meditations() {
         isDelete={downloaded}
         handleDownload={() => void list.handleDownload(item)}
         handleDelete={() => void list.handleDelete(item)}
+        downloadPercent={downloading ? shownPercent(list.downloadProgress[id] ?? 0) : undefined}
         rightIcon={
           downloading ? (
             <DownloadProgress size={40} progress={list.downloadProgress[id] ?? 0} />
@@ -213,7 +207,7 @@ export function Meditations() {
           </View>
         ) : null}
         {loadingAll ? (
-          <ActivityIndicator color={Colors.MONO_BLACK_30} style={styles.spinner} />
+          <Spinner color={Colors.MONO_BLACK_30} style={styles.spinner} />
         ) : (
           <FlatList
             testID="meditations-list"

@@ -37,6 +37,7 @@ export function MeditationPaymentSuccess() {
         <Header
           transparent
           showBackButton
+          backLabel="Закрыть"
           onBackPress={openGroup}
           leftIcon={<Icons.close width={pixel(24)} height={pixel(24)} fill={Colors.MONO_WHITE} />}
           showLogo={false}

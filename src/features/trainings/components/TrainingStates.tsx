@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingUIText } from './TrainingUIText';
 
@@ -8,7 +9,7 @@ import { TrainingUIText } from './TrainingUIText';
 export function TrainingLoading() {
   return (
     <View style={styles.centre} testID="trainings-loading">
-      <ActivityIndicator size="large" color={Colors.MONO_WHITE} accessibilityLabel="Загрузка" />
+      <Spinner size="large" color={Colors.MONO_WHITE} accessibilityLabel="Загрузка" />
     </View>
   );
 }

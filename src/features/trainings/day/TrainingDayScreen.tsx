@@ -7,14 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -22,6 +15,7 @@ import type { TrainingsStackParamList } from '@/app/navigation/types';
 import { playerSelector, setCurrentTrack, setIsPlaying, setShowPlayer } from '@/app/slices/playerSlice';
 import { Colors, Icons, pixel } from '@/ui';
 import { showAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingScreen } from '../components/TrainingScreen';
 import { TrainingUIText } from '../components/TrainingUIText';
@@ -86,7 +80,7 @@ const FileCard = memo(function FileCard({
       style={({ pressed }) => [styles.fileCard, pressed && !opening && styles.pressed]}
     >
       {opening ? (
-        <ActivityIndicator color={Colors.MONO_WHITE} />
+        <Spinner color={Colors.MONO_WHITE} />
       ) : audio ? (
         <Play width={pixel(40)} height={pixel(40)} fill={Colors.MONO_WHITE} />
       ) : (

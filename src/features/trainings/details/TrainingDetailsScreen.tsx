@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Linking,
   Pressable,
@@ -19,6 +18,7 @@ import type { TrainingsStackParamList } from '@/app/navigation/types';
 import { ExternalLinks } from '@/services/keys';
 import { Colors, Fonts, pixel, UIText } from '@/ui';
 import { showAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { Chevron, TrainingCard } from '../components/TrainingCard';
 import { TrainingScreen } from '../components/TrainingScreen';
@@ -221,7 +221,7 @@ export function TrainingDetailsScreen() {
             <View style={styles.workbookRow}>
               <View style={styles.pdfBadge}>
                 {openingWorkbook ? (
-                  <ActivityIndicator size="small" color={Colors.MONO_WHITE} />
+                  <Spinner size="small" color={Colors.MONO_WHITE} />
                 ) : (
                   <TrainingUIText variant="p200" color={Colors.MONO_WHITE}>
                     PDF

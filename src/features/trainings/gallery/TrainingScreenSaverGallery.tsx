@@ -1,19 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Icons, pixel } from '@/ui';
 
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { IMAGE_DISPLAY_FAILED_TEXT } from '../images/TrainingInlineImage';
@@ -54,7 +46,7 @@ const GalleryCard = memo(function GalleryCard({
     if (!entry || entry.loading) {
       return (
         <View style={[frame, styles.centre]}>
-          <ActivityIndicator color={Colors.MONO_WHITE} />
+          <Spinner color={Colors.MONO_WHITE} />
         </View>
       );
     }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { openTrainingMaterial, recordTrainingMaterialProgress } from '../trainingsApi';
@@ -84,7 +85,7 @@ export function TrainingInlineImage({ trainingId, material, onAccessDenied }: Pr
   if (opening) {
     return (
       <View style={[styles.frame, styles.dimmed, { aspectRatio: 1 }]}>
-        <ActivityIndicator color={Colors.MONO_WHITE} />
+        <Spinner color={Colors.MONO_WHITE} />
       </View>
     );
   }
@@ -112,7 +113,7 @@ export function TrainingInlineImage({ trainingId, material, onAccessDenied }: Pr
       />
       {pictureLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color={Colors.MONO_WHITE} />
+          <Spinner color={Colors.MONO_WHITE} />
         </View>
       ) : null}
       <TrainingImageActions sourceUrl={file.original_url} fileName={file.file_name} />

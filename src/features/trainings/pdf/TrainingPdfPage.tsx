@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, pixel } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 import { withLoadedImageSize } from '../images/imageSize';
 
 /** An upright A-series sheet, until the page image says otherwise. */
@@ -35,7 +36,7 @@ export const TrainingPdfPage = memo(function TrainingPdfPage({ url, width, retry
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color={Colors.MONO_BLACK} />
+          <Spinner color={Colors.MONO_BLACK} />
         </View>
       ) : null}
     </View>

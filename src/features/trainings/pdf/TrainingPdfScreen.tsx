@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TrainingsStackParamList } from '@/app/navigation/types';
 import { Colors, pixel } from '@/ui';
 import { showAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingScreen } from '../components/TrainingScreen';
 import { TrainingMessage } from '../components/TrainingStates';
@@ -59,7 +60,7 @@ export function TrainingPdfScreen() {
         style={[styles.save, { top: insets.top + pixel(8) }]}
       >
         {saving ? (
-          <ActivityIndicator size="small" color={Colors.MONO_WHITE} />
+          <Spinner size="small" color={Colors.MONO_WHITE} />
         ) : (
           <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
             <Path

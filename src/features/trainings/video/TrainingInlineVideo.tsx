@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Icons, pixel } from '@/ui';
+import { Spinner } from '@/ui/components/Spinner';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { TrainingRetryBlock } from '../images/TrainingInlineImage';
@@ -165,7 +166,7 @@ export function TrainingInlineVideo({
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {loading && !file ? (
-            <ActivityIndicator color={Colors.MONO_WHITE} />
+            <Spinner color={Colors.MONO_WHITE} />
           ) : (
             <TrainingUIText variant="p200" color={Colors.MONO_WHITE_80}>
               {loading ? 'Готовим превью…' : 'Видео'}
