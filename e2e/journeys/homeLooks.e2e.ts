@@ -58,7 +58,7 @@ journey(
     const cancel = dialog.getByRole('button', { name: 'Отмена' });
     const confirm = dialog.getByRole('button', { name: 'Удалить' });
     const [left, right] = [await box(cancel), await box(confirm)];
-  assert.ok(left.x + left.width <= right.x, '"Отмена" stands left of "Удалить"');
+    assert.ok(left.x + left.width <= right.x, '"Отмена" stands left of "Удалить"');
     assert.ok(
       Math.abs(left.y - right.y) <= 1 && Math.abs(left.width - right.width) <= 1,
       'one row, equal widths',
