@@ -14,6 +14,7 @@ import { ProfileGoalCard } from './components/ProfileGoalCard';
 import { SwipeActionRow } from './components/SwipeActionRow';
 import { styles } from './GoalsScreen.styles';
 import { creatableHorizons, weekOfferOf } from './rules/goalArea';
+import { namedAfter } from './rules/goalTexts';
 import type { GoalRow } from './rules/goalsHistory';
 import type { GoalPeriod } from './types';
 import { useGoalsScreen } from './useGoalsScreen';
@@ -42,7 +43,7 @@ const SwipeGoal = memo(function SwipeGoal({ row, done, onDelete, onProgressChang
         <Pressable
           testID={`goals-row-${String(id)}-delete`}
           accessibilityRole="button"
-          accessibilityLabel="Удалить цель"
+          accessibilityLabel={namedAfter('Удалить цель', row.title)}
           // A keyboard reaching the button behind the row slides the row aside to show it.
           onFocus={reveal}
           onPress={() => id !== undefined && onDelete(id)}

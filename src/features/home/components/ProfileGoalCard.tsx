@@ -49,7 +49,7 @@ export const ProfileGoalCard = memo(function ProfileGoalCard({
           {onDelete && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Удалить цель"
+              accessibilityLabel={namedAfter('Удалить цель', title)}
               hitSlop={8}
               onPress={onDelete}
             >

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setShowPlayer, type PlayerTrack } from '@/app/slices/playerSlice';
 import { useAppDispatch } from '@/app/store';
 import { Colors, Icons, pixel, UIText } from '@/ui';
+import { useBackClosesOverlay } from '@/ui/overlayBack/useBackClosesOverlay';
 
 import { fillImageStyle } from '../images/fillImage';
 import { playerRingFrameImage } from '../images/playerImages';
@@ -35,6 +36,7 @@ export function Player({ currentTrack, visible = true, isPlayingFromStore = fals
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const player = usePlayerController({ currentTrack, isPlayingFromStore });
+  useBackClosesOverlay(visible, () => dispatch(setShowPlayer(false)));
   if (!visible) return null;
 
   const { image, color } = getPlayerBackgroundByTrack(currentTrack);

@@ -6,6 +6,7 @@ import { Colors, Icons, pixel } from '@/ui';
 
 import { dialogAccessibility } from '@/ui/dialog/dialogAccessibility';
 import { Spinner } from '@/ui/components/Spinner';
+import { useBackClosesOverlay } from '@/ui/overlayBack/useBackClosesOverlay';
 
 import { TrainingUIText } from '../components/TrainingUIText';
 import { IMAGE_DISPLAY_FAILED_TEXT } from '../images/TrainingInlineImage';
@@ -102,6 +103,8 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
   const [viewed, setViewed] = useState<Viewed | null>(null);
   const viewer = useRef<View>(null);
   const shown = useRef(true);
+  const closeViewer = useCallback(() => setViewed(null), []);
+  useBackClosesOverlay(viewed !== null, closeViewer);
 
   const write = useCallback((materialId: number, entry: GalleryEntry) => {
     if (shown.current) setEntries((current) => ({ ...current, [materialId]: entry }));
@@ -187,7 +190,7 @@ export function TrainingScreenSaverGallery({ trainingId, materials, onAccessDeni
         visible={viewed !== null}
         animationType="fade"
         transparent={false}
-        onRequestClose={() => setViewed(null)}
+        onRequestClose={closeViewer}
         onShow={() => dialogAccessibility.focusDialog(viewer)}
         {...dialogAccessibility.modalProps(VIEWER_LABEL)}
       >
