@@ -7,10 +7,10 @@ import { choosePorts } from './servers.mjs';
  * opens each screen in headless Chromium, scrolls it to its far end and back, and prints for the
  * long list, as a ratio to the short one of the same run: the time to the first rows, the longest
  * task and the frame times while scrolling. BENCH_BACKEND_PORT / BENCH_STATIC_PORT move the servers,
- * BENCH_SKIP_BUILD=1 reuses the last build, BENCH_ROUNDS (default 2) repeats each measurement and
+ * BENCH_SKIP_BUILD=1 reuses the last build, BENCH_ROUNDS (default 3) repeats each measurement and
  * keeps the median, BENCH_SCREENS (e.g. "dreams,chat") measures only those screens.
  */
-const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 2));
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const distDir = '.cache/bench-lists-dist';
 const KNOWN_USER_TOKEN = 'demo-token-known-user';
 const LONG_GROUP_ID = 5;
@@ -247,7 +247,10 @@ async function main() {
       ]) {
         await seed(servers.backendUrl, counts);
         for (const [index, screen] of SCREENS.entries()) {
-          results[index][length].push(await measure(browser, servers.appUrl, screen));
+          const run = await measure(browser, servers.appUrl, screen).catch((error) => {
+            throw new Error(`${screen.name}, ${length} list: ${error.message}`);
+          });
+          results[index][length].push(run);
         }
       }
     }

@@ -117,6 +117,10 @@ export function DreamsScreen() {
         style={historyScreenStyles.panel}
         contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + pixel(32) }]}
         ItemSeparatorComponent={Gap}
+        // Dream rows are heavy (picture, slider, menu): two at a time, every frame, keep the rows that
+        // scroll into view from stalling a frame in three.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
         ListEmptyComponent={
           <View testID="dreams-empty" style={styles.empty}>
             <Stars width={80} height={80} fill={Colors.MONO_400} />

@@ -199,6 +199,19 @@ describe('the dream list actions', () => {
     expect(store.getState().dreamsReducer.ongoingDreams.some((d) => d.is_favorite)).toBe(false);
   });
 
+  it('leaves the dreams whose star does not change as they were, so their rows are not drawn again', () => {
+    const store = createAppStore();
+    store.dispatch(
+      setOngoingDreams([dream(1, { is_favorite: true }), dream(2, { is_favorite: false }), dream(3)]),
+    );
+    const before = store.getState().dreamsReducer.ongoingDreams;
+    store.dispatch(toggleDreamFavoriteInOngoing(3));
+    const after = store.getState().dreamsReducer.ongoingDreams;
+    expect(after.map((d) => d.is_favorite)).toEqual([false, false, true]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[0]).not.toBe(before[0]);
+  });
+
   it('removes a deleted dream at once, then reloads both lists; a refused deletion keeps it', async () => {
     const store = createAppStore();
     store.dispatch(setOngoingDreams([dream(1), dream(2)]));

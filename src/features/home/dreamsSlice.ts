@@ -64,10 +64,11 @@ const dreams = createSlice({
       }
     },
     toggleDreamFavoriteInOngoing(state, action: PayloadAction<number>) {
-      state.ongoingDreams = state.ongoingDreams.map((dream) => ({
-        ...dream,
-        is_favorite: dream.id === action.payload,
-      }));
+      // Only the dreams whose star changes become new records, so only their rows are drawn again.
+      for (const dream of state.ongoingDreams) {
+        const favourite = dream.id === action.payload;
+        if (dream.is_favorite !== favourite) dream.is_favorite = favourite;
+      }
     },
   },
   // The dreams are the signed-in user's own; the next user of the phone must not see them.

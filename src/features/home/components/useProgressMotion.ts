@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
@@ -14,7 +14,12 @@ export function useProgressMotion(progress: number, durationMs: number) {
     setShown(progress);
   }
 
+  // A bar first drawn at its value has nothing to ease to; an idle animation would still restyle it on
+  // every frame, which a long list of bars scrolling into view pays for many times over.
+  const target = useRef(progress);
   useEffect(() => {
+    if (target.current === progress) return;
+    target.current = progress;
     const animation = Animated.timing(position, {
       toValue: progress,
       duration: durationMs,
