@@ -8,7 +8,7 @@ import { choosePorts } from './servers.mjs';
  * long list, as a ratio to the short one of the same run: the time to the first rows, the longest
  * task and the frame times while scrolling. BENCH_BACKEND_PORT / BENCH_STATIC_PORT move the servers,
  * BENCH_SKIP_BUILD=1 reuses the last build, BENCH_ROUNDS (default 2) repeats each measurement and
- * keeps the median.
+ * keeps the median, BENCH_SCREENS (e.g. "dreams,chat") measures only those screens.
  */
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 2));
 const distDir = '.cache/bench-lists-dist';
@@ -28,11 +28,13 @@ const TIMEOUT_MS = 30_000;
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 /**
- * Each screen: where the app is opened, what is pressed to reach the list (the last press starts the
- * clock), what a row looks like and which element scrolls.
+ * Each screen: the list it shows, where the app is opened, what is pressed to reach the list (the
+ * last press starts the clock), what a row looks like and which element scrolls.
  */
-const SCREENS = [
+const ALL_SCREENS = [
   {
+    key: 'dreams',
+    seeds: 'dreams',
     name: 'dreams',
     start: '/profile',
     presses: [byTestId('profile-dreams')],
@@ -40,6 +42,8 @@ const SCREENS = [
     list: 'dreams-list',
   },
   {
+    key: 'goals',
+    seeds: 'goals',
     name: 'goals history',
     start: '/profile',
     presses: [byTestId('profile-goals'), `${byTestId('goals-tabs')} >> text=Месяц`],
@@ -47,6 +51,8 @@ const SCREENS = [
     list: 'goals-list',
   },
   {
+    key: 'meditations',
+    seeds: 'meditations',
     name: 'meditation group',
     start: '/meditations',
     presses: [byTestId(`meditation-group-${LONG_GROUP_ID}`)],
@@ -54,6 +60,8 @@ const SCREENS = [
     list: 'meditations-list',
   },
   {
+    key: 'chat',
+    seeds: 'messages',
     name: 'chat',
     start: '/',
     presses: [byTestId('tab-CHAT')],
@@ -61,6 +69,9 @@ const SCREENS = [
     list: 'chat-list',
   },
 ];
+
+const chosen = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
+const SCREENS = ALL_SCREENS.filter((screen) => chosen.length === 0 || chosen.includes(screen.key));
 
 /**
  * Runs in the page before the app: records long tasks and, once armed with the rows to look for,
@@ -159,7 +170,8 @@ const median = (values) => percentile(values, 0.5);
 
 /** Opens one screen in a fresh phone-sized page and measures it. */
 async function measure(browser, appUrl, screen) {
-  const context = await newPhoneContext(browser);
+  // Touches, as on a phone: a mouse left over the list would hover every row that passes under it.
+  const context = await newPhoneContext(browser, { hasTouch: true });
   try {
     await context.addInitScript(
       (token) => localStorage.setItem('accessToken', JSON.stringify(token)),
@@ -174,11 +186,11 @@ async function measure(browser, appUrl, screen) {
     await page.locator(screen.presses[0]).waitFor({ timeout: TIMEOUT_MS });
     await quiet(page);
     for (const press of screen.presses.slice(0, -1)) {
-      await page.locator(press).click({ timeout: TIMEOUT_MS });
+      await page.locator(press).tap({ timeout: TIMEOUT_MS });
       await quiet(page);
     }
     await page.evaluate((rows) => Object.assign(window.__benchProbe, { rows, armed: true }), screen.rows);
-    await page.locator(screen.presses.at(-1)).click({ timeout: TIMEOUT_MS });
+    await page.locator(screen.presses.at(-1)).tap({ timeout: TIMEOUT_MS });
     await page.waitForFunction(() => (window.__benchProbe.firstRowAt ?? -1) > 0, null, {
       timeout: TIMEOUT_MS,
     });
@@ -249,7 +261,7 @@ async function main() {
   for (const [index, screen] of SCREENS.entries()) {
     const short = medianRun(results[index].short);
     const long = medianRun(results[index].long);
-    const label = `${screen.name} (${Object.values(LONG)[index]} against ${Object.values(SHORT)[index]})`;
+    const label = `${screen.name} (${LONG[screen.seeds]} against ${SHORT[screen.seeds]})`;
     lines.push('', label);
     for (const [key, name] of METRICS) {
       const ratio = forRatio(key, long[key]) / forRatio(key, short[key]);

@@ -35,13 +35,14 @@ export function launchBenchBrowser() {
   });
 }
 
-/** A fresh phone-sized context: empty cache and storage. */
-export function newPhoneContext(browser) {
+/** A fresh phone-sized context: empty cache and storage; `options` add to Playwright's context options. */
+export function newPhoneContext(browser, options = {}) {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     locale: 'ru-RU',
+    ...options,
   });
 }
 

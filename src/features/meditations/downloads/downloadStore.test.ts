@@ -48,6 +48,12 @@ describe('finding a download', () => {
     expect(await resolveDownloadedMeditationPath(morning, [morning])).toBe(`${DIR}/____.mp3`);
   });
 
+  it('counts only other ids as sharing a legacy name: a repeated entry shares it with nobody', async () => {
+    memory.put(`${DIR}/____.mp3`, 'audio');
+    expect([...(await computeDownloadedMeditationIds([morning, { ...morning }]))]).toEqual([1]);
+    expect(await resolveDownloadedMeditationPath(morning, [evening])).toBeNull();
+  });
+
   it('has no download for a meditation without a usable id', async () => {
     memory.put(`${DIR}/meditation_0.mp3`, 'audio');
     expect(await resolveDownloadedMeditationPath({ id: 0, name: 'Calm down' })).toBeNull();

@@ -53,45 +53,63 @@ function legacyPaths(meditation: MeditationLike): string[] {
 export const fileExistsNonEmpty = isNonEmptyFile;
 
 /**
- * Whether another meditation of the list, with its own id and a name, shares this one's legacy
- * file name (every Cyrillic title of one length does), so that file cannot be told apart.
+ * Tells, for the meditations of a list, whether another meditation of it, with its own id and a name,
+ * shares one's legacy file name (every Cyrillic title of one length does), so that file cannot be
+ * told apart. The list is read once, so a long list costs no more per meditation than a short one.
  */
-export function isLegacyNameAmbiguous(meditation: MeditationLike, list: readonly MeditationLike[]): boolean {
-  const name = trimmedName(meditation);
-  if (name === '') return false;
-  const ownId = numericIdOf(meditation.id);
-  const fileName = meditationLegacyFileName(name);
-  return list.some((other) => {
+function legacyNameAmbiguity(list: readonly MeditationLike[]): (meditation: MeditationLike) => boolean {
+  const firstOwner = new Map<string, number>();
+  const shared = new Set<string>();
+  for (const other of list) {
     const otherName = trimmedName(other);
-    return (
-      hasUsableId(other) &&
-      numericIdOf(other.id) !== ownId &&
-      otherName !== '' &&
-      meditationLegacyFileName(otherName) === fileName
-    );
-  });
+    if (!hasUsableId(other) || otherName === '') continue;
+    const fileName = meditationLegacyFileName(otherName);
+    const id = numericIdOf(other.id);
+    const owner = firstOwner.get(fileName);
+    if (owner === undefined) firstOwner.set(fileName, id);
+    else if (owner !== id) shared.add(fileName);
+  }
+  return (meditation) => {
+    const name = trimmedName(meditation);
+    if (name === '') return false;
+    const fileName = meditationLegacyFileName(name);
+    const owner = firstOwner.get(fileName);
+    return shared.has(fileName) || (owner !== undefined && owner !== numericIdOf(meditation.id));
+  };
 }
 
-export async function resolveDownloadedMeditationPath(
+export function isLegacyNameAmbiguous(meditation: MeditationLike, list: readonly MeditationLike[]): boolean {
+  return legacyNameAmbiguity(list)(meditation);
+}
+
+async function resolveDownloadedPath(
   meditation: MeditationLike,
-  list?: readonly MeditationLike[],
+  isAmbiguous: (meditation: MeditationLike) => boolean,
 ): Promise<string | null> {
   if (!hasUsableId(meditation)) return null;
   const own = idFilePath(meditation);
   if (await fileExistsNonEmpty(own)) return own;
   if (trimmedName(meditation) === '') return null;
-  if (list && isLegacyNameAmbiguous(meditation, list)) return null;
+  if (isAmbiguous(meditation)) return null;
   for (const path of legacyPaths(meditation)) {
     if (await fileExistsNonEmpty(path)) return path;
   }
   return null;
 }
 
+export function resolveDownloadedMeditationPath(
+  meditation: MeditationLike,
+  list?: readonly MeditationLike[],
+): Promise<string | null> {
+  return resolveDownloadedPath(meditation, list ? legacyNameAmbiguity(list) : () => false);
+}
+
 export async function computeDownloadedMeditationIds(list: readonly MeditationLike[]): Promise<Set<number>> {
+  const isAmbiguous = legacyNameAmbiguity(list);
   const ids = new Set<number>();
   for (const meditation of list) {
     if (!hasUsableId(meditation)) continue;
-    if (await resolveDownloadedMeditationPath(meditation, list)) ids.add(numericIdOf(meditation.id));
+    if (await resolveDownloadedPath(meditation, isAmbiguous)) ids.add(numericIdOf(meditation.id));
   }
   return ids;
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,97 @@ const LIST_LIMIT_WITHOUT_GROUP = 10;
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
+
+type RowActions = {
+  play: (item: Meditation) => void;
+  download: (item: Meditation) => void;
+  remove: (item: Meditation) => void;
+  buy: (item: Meditation) => void;
+};
+
+/** Actions that keep their identity while calling the latest handlers, so rows stay memoised. */
+function useRowActions(actions: RowActions): RowActions {
+  const latest = useRef(actions);
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
+  return useMemo(
+    () => ({
+      play: (item) => latest.current.play(item),
+      download: (item) => latest.current.download(item),
+      remove: (item) => latest.current.remove(item),
+      buy: (item) => latest.current.buy(item),
+    }),
+    [],
+  );
+}
+
+type RowProps = {
+  item: Meditation;
+  testID: string;
+  locked: boolean;
+  badgesHidden: boolean;
+  rowsTappable: boolean;
+  playing: boolean;
+  downloading: boolean;
+  downloadProgress: number;
+  downloaded: boolean;
+  actions: RowActions;
+};
+
+/** One row, drawn again only when its own meditation, lock, playback or download changes. */
+const MeditationRow = memo(function MeditationRow({
+  item,
+  testID,
+  locked,
+  badgesHidden,
+  rowsTappable,
+  playing,
+  downloading,
+  downloadProgress,
+  downloaded,
+  actions,
+}: RowProps) {
+  const title = textOr(item.name, '');
+  const duration = textOr(typeof item.duration === 'number' ? String(item.duration) : item.duration, '--:--');
+  if (locked) {
+    const labels = lockedRowLabels(item);
+    return (
+      <MeditationProListItem
+        testID={testID}
+        title={title}
+        duration={duration}
+        tariffCode={labels.code || 'PRO'}
+        badgeText={badgesHidden ? undefined : labels.name || labels.code || 'PRO'}
+        onPress={rowsTappable ? () => actions.buy(item) : undefined}
+      />
+    );
+  }
+  return (
+    <AudioItem
+      testID={testID}
+      title={title}
+      duration={duration}
+      category=""
+      onItemPress={() => actions.play(item)}
+      onPlayIcon={() => actions.play(item)}
+      isPlaying={playing}
+      isDelete={downloaded}
+      handleDownload={() => actions.download(item)}
+      handleDelete={() => actions.remove(item)}
+      downloadPercent={downloading ? shownPercent(downloadProgress) : undefined}
+      rightIcon={
+        downloading ? (
+          <DownloadProgress size={40} progress={downloadProgress} />
+        ) : downloaded ? (
+          <Icons.threeDots width={20} height={20} fill={Colors.MONO_400} />
+        ) : (
+          <Icons.download width={pixel(24)} height={pixel(24)} fill={Colors.MONO_BLACK} />
+        )
+      }
+    />
+  );
+});
 
 /** One group's meditations: open rows that play and download, locked rows that lead to a purchase. */
 export function Meditations() {
@@ -81,54 +172,33 @@ export function Meditations() {
   const tierHint = tierHintOf(purchase.sheetMeditation, values);
   const buttonTier = buttonTierOf(values, tierHint);
 
-  const renderItem = ({ item, index }: { item: Meditation; index: number }) => {
-    const testID = `meditation-row-${item.id ?? index}`;
-    const title = textOr(item.name, '');
-    const duration = textOr(
-      typeof item.duration === 'number' ? String(item.duration) : item.duration,
-      '--:--',
-    );
-    if (values.locked(item)) {
-      const labels = lockedRowLabels(item);
+  const rowActions = useRowActions({
+    play: (item) => list.handlePlay(item, true),
+    download: (item) => void list.handleDownload(item),
+    remove: (item) => void list.handleDelete(item),
+    buy: purchase.onLockedRowPress,
+  });
+  const { isItemPlaying, downloadingItems, downloadProgress, downloadedItems } = list;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Meditation; index: number }) => {
+      const id = numericIdOf(item.id);
       return (
-        <MeditationProListItem
-          testID={testID}
-          title={title}
-          duration={duration}
-          tariffCode={labels.code || 'PRO'}
-          badgeText={values.badgesHidden ? undefined : labels.name || labels.code || 'PRO'}
-          onPress={values.rowsTappable ? () => purchase.onLockedRowPress(item) : undefined}
+        <MeditationRow
+          item={item}
+          testID={`meditation-row-${item.id ?? index}`}
+          locked={values.locked(item)}
+          badgesHidden={values.badgesHidden}
+          rowsTappable={values.rowsTappable}
+          playing={isItemPlaying(item.id)}
+          downloading={downloadingItems[id] === true}
+          downloadProgress={downloadProgress[id] ?? 0}
+          downloaded={downloadedItems.has(id)}
+          actions={rowActions}
         />
       );
-    }
-    const id = numericIdOf(item.id);
-    const downloading = list.downloadingItems[id] === true;
-    const downloaded = list.downloadedItems.has(id);
-    return (
-      <AudioItem
-        testID={testID}
-        title={title}
-        duration={duration}
-        category=""
-        onItemPress={() => list.handlePlay(item, true)}
-        onPlayIcon={() => list.handlePlay(item, true)}
-        isPlaying={list.isItemPlaying(item.id)}
-        isDelete={downloaded}
-        handleDownload={() => void list.handleDownload(item)}
-        handleDelete={() => void list.handleDelete(item)}
-        downloadPercent={downloading ? shownPercent(list.downloadProgress[id] ?? 0) : undefined}
-        rightIcon={
-          downloading ? (
-            <DownloadProgress size={40} progress={list.downloadProgress[id] ?? 0} />
-          ) : downloaded ? (
-            <Icons.threeDots width={20} height={20} fill={Colors.MONO_400} />
-          ) : (
-            <Icons.download width={pixel(24)} height={pixel(24)} fill={Colors.MONO_BLACK} />
-          )
-        }
-      />
-    );
-  };
+    },
+    [values, isItemPlaying, downloadingItems, downloadProgress, downloadedItems, rowActions],
+  );
 
   const header = (
     <View style={styles.listHeader}>
@@ -220,12 +290,6 @@ export function Meditations() {
                 Тут пока ничего нет
               </UIText>
             }
-            extraData={[
-              list.downloadProgress,
-              list.downloadingItems,
-              list.downloadedItems,
-              list.isItemPlaying,
-            ]}
             ItemSeparatorComponent={Separator}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ paddingBottom: pixel(values.buttonShown ? 96 : 24) }}
