@@ -1,13 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { authReducer } from '@/features/account/authSlice';
+import { authReducer } from '@/features/account/authState';
 import { cardsReducer } from '@/features/cards/cardsSlice';
-import { dreamsReducer } from '@/features/home/dreamsSlice';
+import { dreamsReducer } from '@/features/home/dreamsState';
 import { vibrationReducer } from '@/features/meditations/vibrationSlice';
 
 import { administrativeReducer } from './slices/administrativeSlice';
-import { homeReducer } from './slices/homeSlice';
+import { homeReducer } from './slices/homeState';
 import { meditationsReducer } from './slices/meditationsSlice';
 import { playerReducer } from './slices/playerSlice';
 import { profileReducer } from './slices/profileSlice';
