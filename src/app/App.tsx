@@ -25,7 +25,7 @@ import { useSessionRestore } from './session/useSessionRestore';
 import { useSubscriptionOfferAfterSignIn } from './session/useSubscriptionOfferAfterSignIn';
 import { showAuthNavSelector } from './slices/administrativeSlice';
 import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeState';
-import { profileSelector } from './slices/profileSlice';
+import { profileSelector } from './slices/profileState';
 import { useAppDispatch, useAppSelector } from './store';
 import { applyUiKitSettings } from './uiKitSettings';
 

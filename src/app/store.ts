@@ -8,9 +8,9 @@ import { vibrationReducer } from '@/features/meditations/vibrationSlice';
 
 import { administrativeReducer } from './slices/administrativeSlice';
 import { homeReducer } from './slices/homeState';
-import { meditationsReducer } from './slices/meditationsSlice';
+import { meditationsReducer } from './slices/meditationsState';
 import { playerReducer } from './slices/playerSlice';
-import { profileReducer } from './slices/profileSlice';
+import { profileReducer } from './slices/profileState';
 import { sessionEpochMiddleware } from './slices/sessionActions';
 
 export const rootReducer = combineReducers({

@@ -1,15 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The store and the start need this part (the settings load among it); the home and goal requests
-// in homeSlice.ts come with the signed-in screens.
-
 import type { AppThunkConfig, RootState } from '@/app/store';
 import { apiRequest } from '@/services/api';
 import { isRecord, readPath } from '@/services/api/readers';
 
 import type { GoalHorizon } from './administrativeSlice';
-import type { Meditation, MeditationOnline } from './meditationsSlice';
+import type { Meditation, MeditationOnline } from './meditationsState';
 import { userDataCleared } from './sessionActions';
+
+// The store and the start need this part (the settings load among it); the home and goal requests
+// in homeSlice.ts come with the signed-in screens.
 
 export type Goal = {
   id: number | string;
