@@ -220,6 +220,8 @@ journey(
     await configureChat({ mode: 'direct', kind: 'voice' });
     await activate(page, { testId: 'tab-CHAT' }, 'Enter', { max: 100 });
     await byTestId(page, 'chat-screen').waitFor();
+    // The field takes text once the history has loaded; typing earlier would be dropped.
+    await page.locator('[data-testid="chat-input"]:not([readonly])').waitFor();
     await tabTo(page, { testId: 'chat-input' });
     await page.keyboard.type('Скажи голосом');
     await activate(page, { testId: 'chat-send' });

@@ -78,7 +78,8 @@ journey('on a small screen the goal sheet stands on the keyboard and returns whe
   await j.page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'create-goal-input',
   );
-  const sheet = byTestId(j.page, 'create-goal');
+  // The goal sheet's frame reaches from just below the top inset to the bottom of the screen.
+  const sheet = byTestId(j.page, 'create-goal').locator('..');
   const resting = await bottomOf(sheet);
   // Without moving, the sheet's lower part would lie under the keyboard.
   assert.ok(resting > ABOVE_KEYBOARD + 100, `the sheet ends at ${resting}`);
@@ -92,9 +93,10 @@ journey('on a small screen the goal sheet stands on the keyboard and returns whe
   await showKeyboard(j.page, 0);
   await waitFor(async () => Math.abs((await bottomOf(sheet)) - resting) <= 1);
 
-  // With the keyboard up, a tap beside the sheet still reaches the backdrop and closes it.
+  // With the keyboard up, a tap above the sheet (the strip below the top inset) still reaches the
+  // backdrop and closes it.
   await showKeyboard(j.page, KEYBOARD_HEIGHT);
-  await j.page.mouse.click(SMALL_SCREEN.width / 2, 10);
+  await j.page.mouse.click(SMALL_SCREEN.width / 2, 2);
   await byTestId(j.page, 'create-goal').waitFor({ state: 'detached' });
   j.pageErrors.assertNone();
 });

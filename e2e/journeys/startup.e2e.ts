@@ -28,6 +28,11 @@ journey(
     await j.page.waitForLoadState('networkidle');
 
     assert.deepEqual(slideVideos(urls), [1]);
+    // The shown slide's clip plays, muted and looping, over its first frame.
+    await j.page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="onboarding-slide-0"] video');
+      return video !== null && !video.paused && video.currentTime > 0 && video.muted && video.loop;
+    });
     const fonts = urls.filter((url) => url.startsWith('/assets/fonts/'));
     assert.equal(fonts.length, 2, fonts.join(', '));
     assert.ok(

@@ -24,8 +24,8 @@ import { usePushRouting } from './push/usePushRouting';
 import { useSessionRestore } from './session/useSessionRestore';
 import { useSubscriptionOfferAfterSignIn } from './session/useSubscriptionOfferAfterSignIn';
 import { showAuthNavSelector } from './slices/administrativeSlice';
-import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeSlice';
-import { profileSelector } from './slices/profileSlice';
+import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeState';
+import { profileSelector } from './slices/profileState';
 import { useAppDispatch, useAppSelector } from './store';
 import { applyUiKitSettings } from './uiKitSettings';
 

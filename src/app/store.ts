@@ -1,16 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { authReducer } from '@/features/account/authSlice';
+import { authReducer } from '@/features/account/authState';
 import { cardsReducer } from '@/features/cards/cardsSlice';
-import { dreamsReducer } from '@/features/home/dreamsSlice';
+import { dreamsReducer } from '@/features/home/dreamsState';
 import { vibrationReducer } from '@/features/meditations/vibrationSlice';
 
 import { administrativeReducer } from './slices/administrativeSlice';
-import { homeReducer } from './slices/homeSlice';
-import { meditationsReducer } from './slices/meditationsSlice';
+import { homeReducer } from './slices/homeState';
+import { meditationsReducer } from './slices/meditationsState';
 import { playerReducer } from './slices/playerSlice';
-import { profileReducer } from './slices/profileSlice';
+import { profileReducer } from './slices/profileState';
 import { sessionEpochMiddleware } from './slices/sessionActions';
 
 export const rootReducer = combineReducers({

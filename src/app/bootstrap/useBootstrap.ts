@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getSettings } from '@/app/slices/homeSlice';
+import { getSettings } from '@/app/slices/homeState';
 import type { AppDispatch } from '@/app/store';
 import { loadVibrationSettings } from '@/features/meditations/vibrationSlice';
 import { reportEvent, sendEventsBuffer } from '@/services/analytics';

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../navigation/types';
 import { checkPendingProSuccess, type PendingProCheckContext } from './checkPendingProSuccess';
 
 jest.mock('@/services/analytics', () => ({ reportEvent: jest.fn(), reportRevenue: jest.fn() }));
-jest.mock('@/app/slices/profileSlice', () => ({ getProfile: () => ({ type: 'getProfile' }) }));
+jest.mock('@/app/slices/profileState', () => ({ getProfile: () => ({ type: 'getProfile' }) }));
 jest.mock('@/features/cards/cardsSlice', () => ({ getCards: () => ({ type: 'getCards' }) }));
 
 const KEY = 'pendingProCheckoutInvoiceId';

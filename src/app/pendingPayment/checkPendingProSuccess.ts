@@ -1,6 +1,6 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { getProfile } from '@/app/slices/profileSlice';
+import { getProfile } from '@/app/slices/profileState';
 import type { AppDispatch } from '@/app/store';
 import { getCards } from '@/features/cards/cardsSlice';
 import { reportEvent, reportRevenue } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { setShowAuthNav } from '@/app/slices/administrativeSlice';
-import { loadProfile } from '@/app/slices/profileSlice';
+import { loadProfile } from '@/app/slices/profileState';
 import type { AppDispatch } from '@/app/store';
 import { readAccessToken, removeAccessToken } from '@/services/session/accessToken';
 import { setAuthorizationHeader } from '@/services/mainApi';

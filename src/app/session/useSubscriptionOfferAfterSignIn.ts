@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getSettings } from '@/app/slices/homeSlice';
+import { getSettings } from '@/app/slices/homeState';
 import type { AppDispatch } from '@/app/store';
 import type { ProfileUser } from '@/features/account/types';
 import { apiRequest } from '@/services/api';

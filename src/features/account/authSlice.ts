@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { AppThunkConfig } from '@/app/store';
 import { apiRequest, envelopeMessage, failureText, logFailure } from '@/services/api';
@@ -9,35 +9,10 @@ import { saveAccessToken } from '@/services/session/accessToken';
 
 import { CITY_SELECT_FAILED_MESSAGE, extractSelectedCityId } from './rules/citySelection';
 import { readRequiredFields } from './rules/requiredFields';
+import { setError, setNextSendTime } from './authState';
 import type { AuthCheckResult, CityPayload, FillDataRequest, SendCodeRequest } from './types';
 
-export type AuthState = {
-  /** Seconds the backend asks the user to wait before another code may be requested. */
-  nextSendTime: number;
-  error?: string;
-};
-
-const initialState: AuthState = { nextSendTime: 0 };
-
-const authInfo = createSlice({
-  name: 'authInfo',
-  initialState,
-  reducers: {
-    setNextSendTime(state, action: PayloadAction<number>) {
-      state.nextSendTime = action.payload;
-    },
-    setError(state, action: PayloadAction<string | null | undefined>) {
-      state.error = action.payload ?? undefined;
-    },
-  },
-});
-
-export const { setNextSendTime, setError } = authInfo.actions;
-export const authReducer = authInfo.reducer;
-
-type WithAuth = { authReducer: AuthState };
-export const authNextSendTimeSelector = (state: WithAuth) => state.authReducer.nextSendTime;
-export const authErrorSelector = (state: WithAuth) => state.authReducer.error;
+export * from './authState';
 
 export const SEND_CODE_FAILED_MESSAGE = 'Ошибка отправки кода';
 export const SEND_CODE_VALIDATION_MESSAGE = 'Не соответствует требованиям к вводу';

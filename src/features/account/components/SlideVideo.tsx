@@ -2,16 +2,16 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { OnboardingSlide } from '@/features/account/onboardingSlides';
 import { useAppIsActive } from '@/services/appState';
+
+import type { SlideVideoComponent } from './SlideVideo.types';
 
 /** Back to the first frame; the player is a native object, not React state. */
 function rewind(player: VideoPlayer): void {
   player.currentTime = 0;
 }
 
-/** A slide's silent looping video; it plays only while its slide is the one shown. */
-export function SlideVideo({ video, isActive }: { video: OnboardingSlide['video']; isActive: boolean }) {
+export const SlideVideo: SlideVideoComponent = function SlideVideo({ video, isActive }) {
   const appIsActive = useAppIsActive();
   const player = useVideoPlayer(video, (created) => {
     created.loop = true;
@@ -37,7 +37,7 @@ export function SlideVideo({ video, isActive }: { video: OnboardingSlide['video'
       fullscreenOptions={{ enable: false }}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   // A video element keeps its own size unless told both sides; edges alone do not stretch it.
