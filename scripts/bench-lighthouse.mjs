@@ -1,7 +1,8 @@
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { buildForBench, findChromium, startBenchServers } from './benchKit.mjs';
+import { buildForBench, startBenchServers } from './benchKit.mjs';
+import { findChromium } from './chromium.mjs';
 import { buildMinimalApp } from './bench/minimalApp.mjs';
 import { choosePorts } from './servers.mjs';
 

@@ -4,34 +4,17 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
 import { demoBuildEnv } from './demoBuildEnv.mjs';
 import { startDemoServers } from './servers.mjs';
 
 /** What the benches share: the system's Chromium as a phone-sized page, and a production build of their own. */
 
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH?.trim();
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 /** Headless Chromium without its own network traffic (updates, sync) that would blur the numbers. */
 export function launchBenchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--no-first-run',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS],
   });
 }
 
