@@ -122,7 +122,6 @@ function scrollThrough({ listId, step }) {
     let leg = 0;
     let still = 0;
     let last = started;
-    let distance = 0;
     let movedLast = false;
     const frame = (now) => {
       // Only frames that follow a step count: the waits at either end are no scrolling.
@@ -131,7 +130,6 @@ function scrollThrough({ listId, step }) {
       const before = scroller.scrollTop;
       scroller.scrollTop = before + legs[leg] * step;
       const moved = Math.abs(scroller.scrollTop - before);
-      distance += moved;
       movedLast = moved >= 1;
       // A virtualized list grows as it is scrolled: its end is where it stays put for a while.
       still = moved < 1 ? still + 1 : 0;
@@ -139,7 +137,7 @@ function scrollThrough({ listId, step }) {
         leg += 1;
         still = 0;
       }
-      if (leg === legs.length) resolve({ frames, distance, started, ended: now });
+      if (leg === legs.length) resolve({ frames, started, ended: now });
       else if (now - started > 240_000) reject(new Error(`${listId} did not reach its end`));
       else requestAnimationFrame(frame);
     };
@@ -208,7 +206,6 @@ async function measure(browser, appUrl, screen) {
       scrollTaskMs: longest(scroll.started, scroll.ended),
       frameMedianMs: median(scroll.frames),
       frameP95Ms: percentile(scroll.frames, 0.95),
-      distance: scroll.distance,
     };
   } finally {
     await context.close();
