@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, configureChat, storeLegacyToken } from '../support/app';
+import { byTestId, configureChat, storeLegacyToken, trackAudioElements } from '../support/app';
 import { send } from '../support/chat';
 
 async function openChat(j: Journey): Promise<void> {
@@ -126,17 +126,7 @@ journey(
   'bot blocks: a card opens its alert, a meditation plays in the player, a voice reply plays',
   async (j) => {
     await configureChat({ mode: 'direct', kind: 'card' });
-    // The players' audio elements live outside the page's tree; the journey keeps a list of them.
-    await j.page.addInitScript(`(() => {
-      const Original = window.Audio;
-      window.__audios = [];
-      window.Audio = function (...args) {
-        const audio = new Original(...args);
-        window.__audios.push(audio);
-        return audio;
-      };
-      window.Audio.prototype = Original.prototype;
-    })()`);
+    await trackAudioElements(j.page);
     await openChat(j);
     await send(j.page, 'Карту, пожалуйста');
     await j.page.getByRole('button', { name: 'Карта дня' }).click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE } from '../support';
-import { byTestId, configureChat } from '../support/app';
+import { byTestId, configureChat, trackAudioElements } from '../support/app';
 import { assertAccessible } from '../support/axe';
 
 type FocusStop = { testId: string | null; role: string | null; name: string; ring: string; tag: string };
@@ -86,17 +86,7 @@ journey(
   'without a mouse: sign in, set a goal, play and seek a meditation, chat, draw a card, open a training day',
   async (j) => {
     const { page } = j;
-    // The players' audio elements live outside the page's tree; the journey keeps a list of them.
-    await page.addInitScript(`(() => {
-      const Original = window.Audio;
-      window.__audios = [];
-      window.Audio = function (...args) {
-        const audio = new Original(...args);
-        window.__audios.push(audio);
-        return audio;
-      };
-      window.Audio.prototype = Original.prototype;
-    })()`);
+    await trackAudioElements(page);
     await j.openApp();
 
     // Onboarding and sign-in.

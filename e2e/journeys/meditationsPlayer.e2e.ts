@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from '../support';
-import { byTestId, storeLegacyToken } from '../support/app';
+import { byTestId, storeLegacyToken, trackAudioElements } from '../support/app';
 import { assertAccessible } from '../support/axe';
 
 async function openGroup(page: Page, groupId: number) {
@@ -128,13 +128,8 @@ journey(
 journey(
   'an error of the audio element interrupts playback, and play continues from where it stopped',
   async (j) => {
-    // Keeps a hand on the page's audio elements so the journey can break the playing one.
-    await j.page.addInitScript(`(() => {
-    const Original = window.Audio;
-    window.__audios = [];
-    window.Audio = function (src) { const audio = new Original(src); window.__audios.push(audio); return audio; };
-    window.Audio.prototype = Original.prototype;
-  })()`);
+    // A hand on the page's audio elements, so the journey can break the playing one.
+    await trackAudioElements(j.page);
     await storeLegacyToken(j.page);
     await j.openApp();
     await openGroup(j.page, 1);

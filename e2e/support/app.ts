@@ -70,6 +70,24 @@ export async function tabBarBackground(page: Page): Promise<string> {
   });
 }
 
+/**
+ * The players' audio elements live outside the page's tree: keeps a list of them in
+ * `window.__audios` so a journey can read or break them. Sent as text: the test runner's transpiler
+ * would otherwise wrap the function in helpers the page lacks.
+ */
+export async function trackAudioElements(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const Original = window.Audio;
+    window.__audios = [];
+    window.Audio = function (...args) {
+      const audio = new Original(...args);
+      window.__audios.push(audio);
+      return audio;
+    };
+    window.Audio.prototype = Original.prototype;
+  })()`);
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** From the first slide through "Продолжить" twice and "Начать путь к мечте" to the phone screen. */
