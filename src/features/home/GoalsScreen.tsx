@@ -5,9 +5,9 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
-import { BottomSheet, Colors, Icons, pixel, SegmentControl, UIText, useSheetVisibility } from '@/ui';
+import { Colors, Icons, pixel, SegmentControl, UIText, useSheetVisibility } from '@/ui';
 
-import { CreateGoal, useGoalSheetStyle } from './components/CreateGoal';
+import { GoalSheet } from './components/CreateGoal';
 import { DeleteModal } from './components/DeleteModal';
 import { HistoryScreenFrame, historyScreenStyles } from './components/HistoryScreenFrame';
 import { ProfileGoalCard } from './components/ProfileGoalCard';
@@ -71,7 +71,6 @@ export function GoalsScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const insets = useSafeAreaInsets();
   const sheet = useSheetVisibility(screen.showCreateGoal);
-  const goalSheetStyle = useGoalSheetStyle();
   const { handleDeletePress, handleProgressChange, handleCreateGoal } = screen;
 
   const offer = weekOfferOf(screen.goals);
@@ -166,21 +165,15 @@ export function GoalsScreen() {
         onConfirm={screen.handleConfirmDelete}
         onCancel={screen.handleCancelDelete}
       />
-      <BottomSheet
+      <GoalSheet
         control={sheet}
-        label="Цель"
         onClosed={screen.handleCloseCreateGoal}
-        sheetStyle={goalSheetStyle}
-        testID="goal-sheet"
-      >
-        <CreateGoal
-          goalType={screen.selectedGoalType}
-          onClose={screen.handleCloseCreateGoal}
-          onSave={screen.handleSaveGoal}
-          error={screen.saveError}
-          saving={screen.saving}
-        />
-      </BottomSheet>
+        goalType={screen.selectedGoalType}
+        onClose={screen.handleCloseCreateGoal}
+        onSave={screen.handleSaveGoal}
+        error={screen.saveError}
+        saving={screen.saving}
+      />
     </HistoryScreenFrame>
   );
 }

@@ -16,7 +16,7 @@ import { Spinner } from '@/ui/components/Spinner';
 
 import { AddDream } from './components/AddDream';
 import { DeleteModal, DREAM_DELETE_WORDING } from './components/DeleteModal';
-import { CreateGoal, useGoalSheetStyle } from './components/CreateGoal';
+import { GoalSheet } from './components/CreateGoal';
 import { DreamCard } from './components/DreamCard';
 import { GoalArea } from './components/GoalArea';
 import { LunarDayCard } from './components/LunarDayCard';
@@ -52,7 +52,6 @@ export function Home() {
   const [requestCardShown, setRequestCardShown] = useState(true);
   const goalSheet = useSheetVisibility(home.showCreateGoal);
   const dreamSheet = useSheetVisibility(home.showAddDream);
-  const goalSheetStyle = useGoalSheetStyle();
 
   const { handleDeletePress, handleEditGoal, handleCreateGoal } = home;
   const onCreateGoal = useCallback(() => handleCreateGoal(), [handleCreateGoal]);
@@ -218,22 +217,16 @@ export function Home() {
         onCancel={home.handleCancelDelete}
         {...(home.deleteType === 'dream' ? DREAM_DELETE_WORDING : {})}
       />
-      <BottomSheet
+      <GoalSheet
         control={goalSheet}
-        label="Цель"
         onClosed={home.handleCloseCreateGoal}
-        sheetStyle={goalSheetStyle}
-        testID="goal-sheet"
-      >
-        <CreateGoal
-          goalType={selectedTab}
-          editGoal={home.goalToEdit}
-          onClose={home.handleCloseCreateGoal}
-          onSave={home.handleSaveGoal}
-          error={home.goalSaveError}
-          saving={home.goalSaving}
-        />
-      </BottomSheet>
+        goalType={selectedTab}
+        editGoal={home.goalToEdit}
+        onClose={home.handleCloseCreateGoal}
+        onSave={home.handleSaveGoal}
+        error={home.goalSaveError}
+        saving={home.goalSaving}
+      />
       <BottomSheet
         control={dreamSheet}
         label="Мечта"

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Icons, pixel, SheetHandle, UIText } from '@/ui';
+import { BottomSheet, Colors, Icons, pixel, SheetHandle, UIText, type BottomSheetProps } from '@/ui';
 
 import { createGoalTitle, GOAL_TEXT_LIMIT, goalCharactersLeft } from '../rules/goalTexts';
 import { FormSheetHeader, formSheetStyles } from './FormSheetHeader';
@@ -21,7 +21,7 @@ const FOCUS_DELAY_MS = 600;
 const SHEET_RADIUS = pixel(40);
 
 /** The goal sheet's frame: its top edge 10 units below the top inset, whatever its content needs. */
-export function useGoalSheetStyle(): ViewStyle {
+function useGoalSheetStyle(): ViewStyle {
   const { top } = useSafeAreaInsets();
   return {
     flex: 1,
@@ -30,6 +30,26 @@ export function useGoalSheetStyle(): ViewStyle {
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
   };
+}
+
+/** The goal sheet of the home and the goals history: the sheet in its frame, holding the goal's form. */
+export function GoalSheet({
+  control,
+  onClosed,
+  ...form
+}: Props & Pick<BottomSheetProps, 'control' | 'onClosed'>) {
+  const sheetStyle = useGoalSheetStyle();
+  return (
+    <BottomSheet
+      control={control}
+      label="Цель"
+      onClosed={onClosed}
+      sheetStyle={sheetStyle}
+      testID="goal-sheet"
+    >
+      <CreateGoal {...form} />
+    </BottomSheet>
+  );
 }
 
 /** The goal sheet's content: a text of at most 75 characters, saved trimmed. */
