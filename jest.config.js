@@ -51,5 +51,15 @@ module.exports = {
       testMatch: ['**/*.web.test.ts', ...pairTests],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.android\\.test\\.ts$'],
     },
+    {
+      // The build scripts' own helpers, on Node.
+      displayName: 'scripts',
+      cacheDirectory: shared.cacheDirectory,
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      moduleFileExtensions: ['mjs', 'js'],
+      testMatch: ['**/*.test.mjs'],
+      transform: { '\\.mjs$': 'babel-jest' },
+    },
   ],
 };

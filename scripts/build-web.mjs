@@ -1,27 +1,48 @@
 import { spawn } from 'node:child_process';
-import { copyFile, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { chunksWithoutSharedCode } from './chunkGraph.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** The address index.html loads the code shared by later screens from, if the export made one. */
+export const sharedChunkPath = (html) => SHARED_CHUNK_SCRIPT.exec(html)?.[1];
+
 /**
  * The export loads the code shared by later screens at start, beside the first screen's own. The
- * app fetches it itself when the first of those screens opens (src/app/navigation/sharedChunk.web.ts),
- * so the page only names it.
+ * app fetches it itself beside the first script loaded on use that needs it
+ * (src/app/navigation/sharedChunk.web.ts), so the page only names it, and the scripts that do not.
  * @param {string} html
+ * @param {string[]} standalone the scripts loaded on use that need nothing of the shared one
  */
-export function deferSharedChunk(html) {
+export function deferSharedChunk(html, standalone) {
   const match = SHARED_CHUNK_SCRIPT.exec(html);
   if (!match) return html;
-  return html
-    .replace(match[0], '')
-    .replace('</head>', `  <meta name="tavi-shared-chunk" content="${match[1]}" />\n  </head>`);
+  const metas = [
+    `<meta name="tavi-shared-chunk" content="${match[1]}" />`,
+    `<meta name="tavi-standalone-chunks" content="${standalone.join(' ')}" />`,
+  ];
+  return html.replace(match[0], '').replace('</head>', `  ${metas.join('\n    ')}\n  </head>`);
+}
+
+/**
+ * Every script of the export by the address the page loads it from.
+ * @param {string} dir
+ */
+async function readScripts(dir) {
+  const scriptsDir = '_expo/static/js/web';
+  const names = (await readdir(path.join(dir, scriptsDir))).filter((name) => name.endsWith('.js'));
+  const read = async (name) => [
+    `/${scriptsDir}/${name}`,
+    await readFile(path.join(dir, scriptsDir, name), 'utf8'),
+  ];
+  return new Map(await Promise.all(names.map(read)));
 }
 
 /**
@@ -59,7 +80,10 @@ export function buildWeb(options = {}) {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
     const fontHead = await writeWebFonts(dir);
-    const html = addFontHead(deferSharedChunk(await readFile(indexPath, 'utf8')), fontHead);
+    const exported = await readFile(indexPath, 'utf8');
+    const shared = sharedChunkPath(exported);
+    const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];
+    const html = addFontHead(deferSharedChunk(exported, standalone), fontHead);
     await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
     return copyFile(indexPath, path.join(dir, '404.html'));

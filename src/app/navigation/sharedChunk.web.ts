@@ -3,11 +3,13 @@ import type { InstallSharedChunkLoader } from './sharedChunk.types';
 /**
  * The web export puts the code that two later screens share into a script of its own, which the
  * page would otherwise fetch at start with the first screen. The build moves its address into a
- * meta tag (scripts/build-web.mjs); here the loader of `import()` fetches it beside the first
- * script that is loaded on use, whichever `import()` asks for one, and not before: the first screen
- * needs none of it.
+ * meta tag, beside the scripts loaded on use that need none of it (scripts/build-web.mjs); here the
+ * loader of `import()` fetches it beside the first other script that is loaded on use, and not
+ * before: the first screen, and what the app fetches at once at start, need none of it. A script
+ * the build did not list gets it too, so a build that could not tell stays correct.
  */
 const META_NAME = 'tavi-shared-chunk';
+const STANDALONE_META_NAME = 'tavi-standalone-chunks';
 const LOADER_NAME = '__loadBundleAsync';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -26,8 +28,11 @@ function addScript(src: string): Promise<void> {
   });
 }
 
+const metaContent = (name: string) =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
+
 export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
-  const src = document.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content;
+  const src = metaContent(META_NAME);
   const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const loadBundle = globals[LOADER_NAME];
   if (!src || !loadBundle) return;
@@ -39,6 +44,10 @@ export const installSharedChunkLoader: InstallSharedChunkLoader = () => {
     });
     return shared;
   };
+  const standalone = new Set(metaContent(STANDALONE_META_NAME)?.split(/\s+/).filter(Boolean));
   // A script of the export only defines modules; the order in which the two arrive does not matter.
-  globals[LOADER_NAME] = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  globals[LOADER_NAME] = (path) => {
+    if (standalone.has(path)) return loadBundle(path);
+    return Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  };
 };
