@@ -1,6 +1,6 @@
 import { registerRoot } from '@/app/registerRoot';
 import { Root } from '@/app/Root';
-import { registerBackgroundPushHandler } from '@/services/push/pushNotifications';
+import { registerBackgroundPushHandler } from '@/services/push/backgroundPushHandler';
 
 registerBackgroundPushHandler();
 registerRoot(Root);

@@ -19,13 +19,10 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { GoalCongratulationHost } from './overlays/GoalCongratulationHost';
 import { PlayerHost } from './overlays/PlayerHost';
-import { usePendingSubscriptionPaymentCheck } from './pendingPayment/usePendingSubscriptionPaymentCheck';
-import { usePushRouting } from './push/usePushRouting';
+import { RootTasksHost } from './RootTasksHost';
 import { useSessionRestore } from './session/useSessionRestore';
-import { useSubscriptionOfferAfterSignIn } from './session/useSubscriptionOfferAfterSignIn';
 import { showAuthNavSelector } from './slices/administrativeSlice';
 import { settingsAndroidVersionSelector, settingsIosVersionSelector } from './slices/homeState';
-import { profileSelector } from './slices/profileState';
 import { useAppDispatch, useAppSelector } from './store';
 import { applyUiKitSettings } from './uiKitSettings';
 
@@ -58,17 +55,12 @@ export default function App() {
   const fontWaitOver = useTimeout(FONT_WAIT_MS);
   const [mainStackReady, setMainStackReady] = useState(false);
   const showAuthNav = useAppSelector(showAuthNavSelector);
-  const user = useAppSelector(profileSelector);
   const iosVersion = useAppSelector(settingsIosVersionSelector);
   const androidVersion = useAppSelector(settingsAndroidVersionSelector);
 
   const { bootstrapDone, forceUpdateAsked } = useBootstrap(dispatch);
   const forceUpdate = forceUpdateAsked || isStoreVersionOutdated(iosVersion, androidVersion);
   useSessionRestore(bootstrapDone, dispatch);
-  // The root navigates only into a mounted main stack: it arrives with a script of its own.
-  useSubscriptionOfferAfterSignIn({ mainStackReady, showAuthNav, user, dispatch });
-  usePushRouting({ mainStackReady, showAuthNav });
-  usePendingSubscriptionPaymentCheck({ navigationRef, mainStackReady, showAuthNav });
 
   // A font that fails or takes long falls back to the system family rather than holding the app.
   const ready = bootstrapDone && (fontsLoaded || fontError !== null || fontWaitOver);
@@ -99,6 +91,7 @@ export default function App() {
               </View>
             )}
             <AlertHost />
+            <RootTasksHost mainStackReady={mainStackReady} />
           </View>
         </AppFrame>
       </SafeAreaProvider>

@@ -7,8 +7,8 @@ import { apiRequest, type ApiFailure } from '@/services/api';
 import { isPresent, isRecord } from '@/services/api/readers';
 import { describeRequestError } from '@/services/apiErrors';
 import { setStorageData } from '@/services/storage';
-import { syncUserEnvironmentWithBackend } from '@/services/userEnvironment/userEnvironmentSync';
 
+import { loadRootTasks } from '@/app/rootTasksLoader';
 import { currentSessionEpoch, userDataCleared } from './sessionActions';
 
 // The store and the session restore need this part; the account's other requests in profileSlice.ts
@@ -86,6 +86,8 @@ export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, AppThunkCo
     if (isPresent(chatUserId)) await setStorageData(CHAT_DEVICE_USER_ID_STORAGE_KEY, String(chatUserId));
 
     try {
+      // The sync comes with the root's background work, fetched as the app starts.
+      const { syncUserEnvironmentWithBackend } = await loadRootTasks();
       await syncUserEnvironmentWithBackend({ profileTimezone: user.timezone ?? null });
     } catch (error) {
       // The profile is loaded all the same; a sync that breaks must not sign the user out.

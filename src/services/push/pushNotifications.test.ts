@@ -13,7 +13,6 @@ import {
   initFirebaseNotifications,
   parseRedirectSection,
   readPendingPushRedirectSection,
-  registerBackgroundPushHandler,
 } from './pushNotifications';
 
 jest.mock('@/services/analytics', () => ({ reportEvent: jest.fn() }));
@@ -38,7 +37,6 @@ jest.mock('./messaging', () => {
       onTokenRefresh: jest.fn(listen(listeners.token)),
       onNotificationOpenedApp: jest.fn(listen(listeners.opened)),
       getInitialNotification: jest.fn(async () => null),
-      setBackgroundMessageHandler: jest.fn(),
     },
   };
 });
@@ -243,20 +241,4 @@ describe('initFirebaseNotifications', () => {
 it('reads a stored pending value that is no section as null', async () => {
   await setStorageData('pending_push_redirect_section', 'settings');
   await expect(readPendingPushRedirectSection()).resolves.toBeNull();
-});
-
-it('logs a background message by its id, title, body and data keys only', async () => {
-  registerBackgroundPushHandler();
-  const handler = layer.setBackgroundMessageHandler.mock.calls[0][0];
-  await handler({
-    messageId: 'm-3',
-    notification: { title: 'Привет' },
-    data: { redirect_section: 'home', type: 'x' },
-  });
-  expect(console.log).toHaveBeenCalledWith('[firebase-notifications] background message', {
-    messageId: 'm-3',
-    title: 'Привет',
-    body: null,
-    dataKeys: ['redirect_section', 'type'],
-  });
 });

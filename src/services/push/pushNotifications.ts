@@ -182,19 +182,3 @@ export async function initFirebaseNotifications(
     removers.splice(0).forEach((remove) => remove());
   };
 }
-
-/** Installed at the entry, before the root registers: a message in the background is only logged. */
-export function registerBackgroundPushHandler(): void {
-  try {
-    messagingLayer.setBackgroundMessageHandler(async (message) => {
-      console.log(`${LOG_TAG} background message`, {
-        messageId: message.messageId ?? null,
-        title: message.notification?.title ?? null,
-        body: message.notification?.body ?? null,
-        dataKeys: Object.keys(message.data ?? {}),
-      });
-    });
-  } catch (error) {
-    console.log(`${LOG_TAG} background handler error`, describe(error));
-  }
-}

@@ -1,5 +1,3 @@
-import { getCalendars } from 'expo-localization';
-
 import { getDeviceIdHash } from '@/services/analytics';
 import { describeRequestError, errorReplyBody } from '@/services/apiErrors';
 import type { ApiEnvelope } from '@/services/apiTypes';
@@ -8,6 +6,8 @@ import { messagingLayer } from '@/services/push/messaging';
 import { readAccessToken } from '@/services/session/accessToken';
 import { serialQueue } from '@/services/serialQueue';
 import { getStorageData, removeStorageData, setStorageData, type StorageKey } from '@/services/storage';
+
+import { phoneTimezone } from './phoneTimezone';
 
 const LOG_TAG = '[user-environment-sync]';
 
@@ -67,22 +67,6 @@ export function buildTimezoneTopic(moment: Date = new Date()): string {
   const held = Math.min(MAX_TOPIC_OFFSET_HOURS, Math.max(MIN_TOPIC_OFFSET_HOURS, rounded));
   const sign = held >= 0 ? 'plus' : 'minus';
   return `timezone_utc_${sign}_${Math.abs(held)}`;
-}
-
-/** The phone's IANA time zone name, or null when the platform gives none. */
-function phoneTimezone(): string | null {
-  try {
-    const fromCalendar = getCalendars()[0]?.timeZone;
-    if (isFilled(fromCalendar)) return fromCalendar;
-  } catch {
-    // The platform's own formatter below is the fallback.
-  }
-  try {
-    const fromIntl = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    return isFilled(fromIntl) ? fromIntl : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The messaging service's current token, or null; a failure is not the sync's concern. */
