@@ -3,8 +3,12 @@ import { copyFile, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { createRequire } from 'node:module';
 
 import { writeWebFonts } from './webFonts.mjs';
+
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('../buildSettings.js');
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,6 +42,21 @@ export function addFontHead(html, fontHead) {
 }
 
 /**
+ * The start-up's first requests go to the backend, another origin than the page's: the connection
+ * is opened while the scripts download rather than after them.
+ * @param {NodeJS.ProcessEnv} env
+ */
+export function backendPreconnect(env) {
+  let origin;
+  try {
+    origin = new URL(readBuildSettings(env).API_BOOTSTRAP_URL).origin;
+  } catch {
+    return '';
+  }
+  return origin.startsWith('http') ? `<link rel="preconnect" href="${origin}" crossorigin />` : '';
+}
+
+/**
  * Exports the web app. `--clear` drops Metro's transform cache, which is not keyed on the build
  * settings inlined from the environment: without it a new API_BOOTSTRAP_URL could ship the old one.
  * @param {{ outputDir?: string, env?: NodeJS.ProcessEnv }} [options]
@@ -58,7 +77,7 @@ export function buildWeb(options = {}) {
   }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
-    const fontHead = await writeWebFonts(dir);
+    const fontHead = `${backendPreconnect(env)}\n    ${await writeWebFonts(dir)}`;
     const html = addFontHead(deferSharedChunk(await readFile(indexPath, 'utf8')), fontHead);
     await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
