@@ -3,9 +3,13 @@ import { copyFile, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { createRequire } from 'node:module';
 
 import { chunksWithoutSharedCode } from './chunkGraph.mjs';
 import { writeWebFonts } from './webFonts.mjs';
+
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('../buildSettings.js');
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,6 +63,21 @@ export function addFontHead(html, fontHead) {
 }
 
 /**
+ * The start-up's first requests go to the backend, another origin than the page's: the connection
+ * is opened while the scripts download rather than after them.
+ * @param {NodeJS.ProcessEnv} env
+ */
+export function backendPreconnect(env) {
+  let origin;
+  try {
+    origin = new URL(readBuildSettings(env).API_BOOTSTRAP_URL).origin;
+  } catch {
+    return '';
+  }
+  return origin.startsWith('http') ? `<link rel="preconnect" href="${origin}" crossorigin />` : '';
+}
+
+/**
  * Exports the web app. `--clear` drops Metro's transform cache, which is not keyed on the build
  * settings inlined from the environment: without it a new API_BOOTSTRAP_URL could ship the old one.
  * @param {{ outputDir?: string, env?: NodeJS.ProcessEnv }} [options]
@@ -79,7 +98,7 @@ export function buildWeb(options = {}) {
   }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
-    const fontHead = await writeWebFonts(dir);
+    const fontHead = `${backendPreconnect(env)}\n    ${await writeWebFonts(dir)}`;
     const exported = await readFile(indexPath, 'utf8');
     const shared = sharedChunkPath(exported);
     const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];

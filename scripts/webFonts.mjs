@@ -115,7 +115,10 @@ export async function writeWebFonts(distDir) {
         distDir,
         `${family}.core`,
         'woff2',
-        await subsetFont(ttf, text, { targetFormat: 'woff2' }),
+        // Without the layout closure the subset keeps no glyph that only a substitution reaches
+        // (Latin ligatures, alternates, other languages' local forms): a third smaller, and the
+        // Russian texts draw the same. Kerning stays.
+        await subsetFont(ttf, text, { targetFormat: 'woff2', noLayoutClosure: true }),
       ),
     };
     const lines = fontHeadLines(family, urls, preload);

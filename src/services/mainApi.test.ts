@@ -33,6 +33,7 @@ describe('resolveMainApiBaseFromSettings', () => {
     ['not a text', 42],
     ['only blanks', '   '],
     ['only slashes', '///'],
+    ['the bootstrap address itself', `${BOOTSTRAP}/ `],
   ])('keeps the bootstrap address without a probe when backend_api_url is %s', async (_case, value) => {
     settingsGet.mockResolvedValue(settingsReply(value));
     await expect(resolveMainApiBaseFromSettings()).resolves.toBe(BOOTSTRAP);

@@ -78,6 +78,8 @@ export async function resolveMainApiBaseFromSettings(): Promise<string> {
     console.log('[mainApi] bootstrap settings request failed; using bootstrap', describeRequestError(error));
   }
 
+  // The bootstrap address is what either outcome of a probe would leave in use, so it is not asked twice.
+  if (candidate === bootstrap) return bootstrap;
   if (candidate !== '' && !isAcceptableBaseAddress(candidate)) {
     console.log('[mainApi] backend_api_url is not an allowed address; using bootstrap');
   } else if (candidate !== '') {

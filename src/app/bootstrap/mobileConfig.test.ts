@@ -69,6 +69,13 @@ describe('fetchMobileConfig', () => {
     expect(getMainApiBaseURL()).toBe('http://localhost:8787/api/v1');
   });
 
+  it('does not probe an api_url that is the base already in use', async () => {
+    configGet.mockResolvedValue({ data: { api_url: ' http://localhost:8787/api/v1/ ', force_update: 1 } });
+    await expect(fetchMobileConfig('1.0.0')).resolves.toBe(true);
+    expect(probe).not.toHaveBeenCalled();
+    expect(getMainApiBaseURL()).toBe('http://localhost:8787/api/v1');
+  });
+
   it('yields undefined on a failed request so the flag keeps its value', async () => {
     configGet.mockRejectedValue(new Error('Network Error'));
     await expect(fetchMobileConfig('1.0.0')).resolves.toBeUndefined();

@@ -4,6 +4,7 @@ import { Keys } from '@/services/keys';
 import {
   getMainApiBaseURL,
   isAcceptableBaseAddress,
+  normalizeApiBaseUrl,
   probeMainApi,
   setMainApiBaseURL,
 } from '@/services/mainApi';
@@ -36,24 +37,29 @@ export function readAppVersion(): string {
   return typeof version === 'string' && version.trim() !== '' ? version : '0.0.1';
 }
 
-/**
- * Asks the mobile config and applies its base address (after a probe). Yields the forced-update
- * flag of a successful reply, or undefined when the request failed and the flag keeps its value.
- */
-export async function fetchMobileConfig(appVersion: string): Promise<boolean | undefined> {
-  let config: MobileConfig;
+/** Asks the mobile config; undefined when the request or its reply failed. */
+export async function requestMobileConfig(appVersion: string): Promise<MobileConfig | undefined> {
   try {
     const reply = await plainHttp.get(getMobileConfigUrl(), {
       params: { platform: 'android', app_version: appVersion },
       timeout: MOBILE_CONFIG_TIMEOUT_MS,
     });
-    config = readMobileConfig(reply.data);
+    return readMobileConfig(reply.data);
   } catch {
     return undefined;
   }
+}
 
-  if (config.apiUrl !== '' && isAcceptableBaseAddress(config.apiUrl)) {
-    const previous = getMainApiBaseURL();
+/**
+ * Applies a mobile config's base address (after a probe). Yields its forced-update flag, or
+ * undefined for a failed request, after which the flag keeps its value.
+ */
+export async function applyMobileConfig(config: MobileConfig | undefined): Promise<boolean | undefined> {
+  if (config === undefined) return undefined;
+  const previous = getMainApiBaseURL();
+  // Moving to the address already in use and probing it would leave the base as it is either way.
+  const moves = normalizeApiBaseUrl(config.apiUrl) !== previous;
+  if (config.apiUrl !== '' && moves && isAcceptableBaseAddress(config.apiUrl)) {
     setMainApiBaseURL(config.apiUrl);
     try {
       await probeMainApi();
@@ -62,4 +68,8 @@ export async function fetchMobileConfig(appVersion: string): Promise<boolean | u
     }
   }
   return config.forceUpdate;
+}
+
+export async function fetchMobileConfig(appVersion: string): Promise<boolean | undefined> {
+  return applyMobileConfig(await requestMobileConfig(appVersion));
 }

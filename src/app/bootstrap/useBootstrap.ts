@@ -8,7 +8,7 @@ import { useOnForeground } from '@/services/appState';
 import { resolveMainApiBaseFromSettings } from '@/services/mainApi';
 
 import { shouldRefreshOnReturn } from './foregroundRefresh';
-import { fetchMobileConfig, readAppVersion } from './mobileConfig';
+import { applyMobileConfig, fetchMobileConfig, readAppVersion, requestMobileConfig } from './mobileConfig';
 
 /**
  * The start-up sequence (base address, settings, mobile config) and the refresh of the settings
@@ -23,16 +23,20 @@ export function useBootstrap(dispatch: AppDispatch) {
 
   useEffect(() => {
     let alive = true;
-    const runMobileConfig = async () => {
-      const flag = await fetchMobileConfig(appVersion);
+    const applyFlag = (flag: boolean | undefined) => {
       lastMobileConfigFetch.current = Date.now();
       if (alive && flag !== undefined) setForceUpdateAsked(flag);
     };
+    const runMobileConfig = async () => applyFlag(await fetchMobileConfig(appVersion));
 
+    // The mobile config's address does not depend on the resolved base, so its request goes out
+    // beside the resolver's and the loading screen waits for the longer of the two, not their sum;
+    // what it says is still applied after the resolver has settled the base.
+    const mobileConfigReply = requestMobileConfig(appVersion);
     (async () => {
       await resolveMainApiBaseFromSettings();
       void dispatch(getSettings());
-      await runMobileConfig();
+      applyFlag(await applyMobileConfig(await mobileConfigReply));
       if (!alive) return;
       setBootstrapDone(true);
       reportEvent('app_opened');
