@@ -79,7 +79,7 @@ journey(
       await route.continue();
     });
     // A deferred script holds DOMContentLoaded back, so the page is only waited for until it arrives.
-  await j.page.goto(j.appUrl, { waitUntil: 'commit' });
+    await j.page.goto(j.appUrl, { waitUntil: 'commit' });
 
     const loading = j.page.getByRole('progressbar', { name: 'Загрузка' });
     await loading.waitFor();
