@@ -63,6 +63,24 @@ export function addFontHead(html, fontHead) {
 }
 
 /**
+ * The app's loading screen (black, a large white spinner) drawn by the page itself, so that it shows
+ * while the scripts download instead of a blank page; the app's first render takes its place in the
+ * root element.
+ * @param {string} html
+ */
+export function addLoadingScreen(html) {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root element for the loading screen');
+  const screen =
+    '<div id="root"><div role="progressbar" aria-label="Загрузка" style="position:fixed;inset:0;display:flex;align-items:center;justify-content:center;background:#000">' +
+    '<svg width="36" height="36" viewBox="0 0 32 32" style="animation:tavi-spin .75s linear infinite">' +
+    '<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="4" opacity=".2"/>' +
+    '<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="80" stroke-dashoffset="60"/>' +
+    '</svg></div></div><style>@keyframes tavi-spin{to{transform:rotate(360deg)}}</style>';
+  return html.replace(root, screen);
+}
+
+/**
  * The start-up's first requests go to the backend, another origin than the page's: the connection
  * is opened while the scripts download rather than after them.
  * @param {NodeJS.ProcessEnv} env
@@ -102,7 +120,7 @@ export function buildWeb(options = {}) {
     const exported = await readFile(indexPath, 'utf8');
     const shared = sharedChunkPath(exported);
     const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];
-    const html = addFontHead(deferSharedChunk(exported, standalone), fontHead);
+    const html = addFontHead(addLoadingScreen(deferSharedChunk(exported, standalone)), fontHead);
     await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
     return copyFile(indexPath, path.join(dir, '404.html'));

@@ -68,3 +68,41 @@ journey(
     j.pageErrors.assertNone();
   },
 );
+
+journey(
+  'the page shows the loading screen while its scripts download, and the app takes its place',
+  async (j) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await j.page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // A deferred script holds DOMContentLoaded back, so the page is only waited for until it arrives.
+    await j.page.goto(j.appUrl, { waitUntil: 'commit' });
+
+    const loading = j.page.getByRole('progressbar', { name: 'Загрузка' });
+    await loading.waitFor();
+    const screen = await j.page.evaluate(() => {
+      const cover = document.querySelector('#root > [role="progressbar"]');
+      const { width, height } = cover?.getBoundingClientRect() ?? { width: 0, height: 0 };
+      return {
+        width,
+        height,
+        background: cover ? getComputedStyle(cover).backgroundColor : '',
+        spinner: document.querySelector('#root svg circle')?.getAttribute('stroke'),
+      };
+    });
+    assert.deepEqual(screen, {
+      width: j.page.viewportSize()?.width,
+      height: j.page.viewportSize()?.height,
+      background: 'rgb(0, 0, 0)',
+      spinner: '#fff',
+    });
+
+    release();
+    await byTestId(j.page, 'onboarding-screen').waitFor();
+    assert.equal(await j.page.locator('#root > [role="progressbar"]').count(), 0);
+    j.pageErrors.assertNone();
+  },
+);
