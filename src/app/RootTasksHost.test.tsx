@@ -6,10 +6,10 @@ import { loadRootTasks } from './rootTasksLoader';
 
 jest.mock('./rootTasksLoader', () => ({ loadRootTasks: jest.fn() }));
 
-let reconnect: (() => void) | undefined;
+let returnToApp: (() => void) | undefined;
 jest.mock('@/services/appState', () => ({
-  useOnReconnect: (callback: () => void) => {
-    reconnect = callback;
+  useOnForeground: (callback: () => void) => {
+    returnToApp = callback;
   },
 }));
 
@@ -21,7 +21,7 @@ function RootTasks({ mainStackReady }: { mainStackReady: boolean }) {
 
 beforeEach(() => {
   load.mockReset();
-  reconnect = undefined;
+  returnToApp = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -37,14 +37,14 @@ describe('the host of the root background work', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a script that failed to arrive and asks for it again once the connection is back', async () => {
+  it('logs a script that failed to arrive and asks for it again at the next return to the app', async () => {
     load.mockRejectedValueOnce(new Error('Loading failed')).mockResolvedValue({ RootTasks });
     render(<RootTasksHost mainStackReady={false} />);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('[root] background tasks failed to load', 'Loading failed'),
     );
     expect(screen.queryByText('tasks')).toBeNull();
-    act(() => reconnect?.());
+    act(() => returnToApp?.());
     await screen.findByText('tasks');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useOnReconnect } from '@/services/appState';
+import { useOnForeground } from '@/services/appState';
 
 import { loadRootTasks, type RootTasksModule } from './rootTasksLoader';
 
@@ -8,8 +8,8 @@ type RootTasksComponent = RootTasksModule['RootTasks'];
 
 /**
  * Mounts the root's background work as soon as its script is in, asked for when the root is created
- * so that it travels beside the start-up requests. A fetch that failed is tried again once the
- * connection is back, since without it no push set-up or payment check would run this session.
+ * so that it travels beside the start-up requests. A fetch that failed is tried again at the next
+ * return to the app, since without it no push set-up or payment check would run this session.
  */
 export function RootTasksHost({ mainStackReady }: { mainStackReady: boolean }) {
   const [Tasks, setTasks] = useState<RootTasksComponent>();
@@ -29,7 +29,7 @@ export function RootTasksHost({ mainStackReady }: { mainStackReady: boolean }) {
     };
   }, [Tasks, attempt]);
 
-  useOnReconnect(() => {
+  useOnForeground(() => {
     if (!Tasks) setAttempt((count) => count + 1);
   });
 

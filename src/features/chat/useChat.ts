@@ -2,7 +2,8 @@ import { useAudioRecorder } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 
 import { reportEvent } from '@/services/analytics';
-import { useIsOffline, useOnForeground } from '@/services/appState';
+import { useOnForeground } from '@/services/appState';
+import { useIsOffline } from '@/services/appState/network';
 import { getStorageData, setStorageData } from '@/services/storage';
 import { showAlert } from '@/ui/alert';
 

@@ -20,7 +20,7 @@ import { meditationOnlineSelector } from '@/app/slices/meditationsSlice';
 import { getProfile, profileSelector } from '@/app/slices/profileSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent, useReportScreenOnce } from '@/services/analytics';
-import { useOnReconnect } from '@/services/appState';
+import { useOnReconnect } from '@/services/appState/network';
 import { subscribeAppState } from '@/services/appState/appStateSource';
 import { isRecord } from '@/services/api/readers';
 import { resolveMainApiBaseFromSettings } from '@/services/mainApi';

@@ -2,7 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isOnline, useAppIsActive, useIsOffline, useOnForeground, useOnReconnect } from './index';
+import { useAppIsActive, useOnForeground } from './index';
+import { useIsOffline, useOnReconnect } from './network';
+import { isOnline } from './networkSource';
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 let appStateRemoved: jest.Mock;

@@ -13,7 +13,7 @@ import {
 import { playerSelector, setCurrentTrack, setIsPlaying, setShowPlayer } from '@/app/slices/playerSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { reportEvent } from '@/services/analytics';
-import { useOnReconnect } from '@/services/appState';
+import { useOnReconnect } from '@/services/appState/network';
 
 import {
   computeDownloadedMeditationIds,
