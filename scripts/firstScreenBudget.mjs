@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the first screen may fetch of JavaScript, gzip-compressed. */
-export const FIRST_SCREEN_JS_BUDGET = 298 * 1024;
+export const FIRST_SCREEN_JS_BUDGET = 290 * 1024;
 
 const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
