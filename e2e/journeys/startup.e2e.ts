@@ -50,7 +50,9 @@ journey(
     );
 
     // Pressing on the first screen fetches the next slide's video, and still no shared script.
+    const nextVideo = j.page.waitForRequest((request) => /\/video2\.[0-9a-f]+\.mp4$/.test(request.url()));
     await byTestId(j.page, 'onboarding-next').click();
+    await nextVideo;
     await j.page.waitForFunction(() => {
       const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
       return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';

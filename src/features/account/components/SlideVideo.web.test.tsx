@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { useAppIsActive } from '@/services/appState';
 
@@ -17,6 +17,8 @@ function renderVideo(isActive: boolean, appIsActive: boolean) {
   const view = render(<SlideVideo video="/assets/video1.mp4" isActive={isActive} />, {
     createNodeMock: () => element,
   });
+  // The first frame after mounting.
+  act(() => jest.runAllTimers());
   const rerender = (active: boolean, appActive: boolean) => {
     jest.mocked(useAppIsActive).mockReturnValue(appActive);
     view.rerender(<SlideVideo video="/assets/video1.mp4" isActive={active} />);
@@ -24,7 +26,18 @@ function renderVideo(isActive: boolean, appIsActive: boolean) {
   return { element, view, rerender };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SlideVideo on the web', () => {
+  it('asks for its clip only once the first frame with its slide is drawn', () => {
+    jest.mocked(useAppIsActive).mockReturnValue(true);
+    const view = render(<SlideVideo video="/assets/video1.mp4" isActive />);
+    expect(view.UNSAFE_root.findAllByType('video' as never)).toHaveLength(0);
+    act(() => jest.runAllTimers());
+    expect(view.UNSAFE_root.findAllByType('video' as never)).toHaveLength(1);
+  });
+
   it('is a muted looping inline clip of the bundled file, without controls', () => {
     const { view } = renderVideo(true, true);
     const video = view.UNSAFE_root.findByType('video' as never);

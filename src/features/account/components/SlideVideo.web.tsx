@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { useAppIsActive } from '@/services/appState';
 
@@ -21,11 +21,32 @@ const style: CSSProperties = {
 };
 
 /**
+ * True from the first frame drawn after mounting. The clip is no part of what the first screen needs
+ * to draw (its poster is), so it is asked for only once that screen is on the glass.
+ */
+function useDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs before its paint; the timer set there fires after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
+
+/**
  * The browser plays a muted looping clip by itself: a plain video element gives what expo-video's
  * web player gives here, without its script on the first screen.
  */
 export const SlideVideo: SlideVideoComponent = function SlideVideo({ video, isActive }) {
   const appIsActive = useAppIsActive();
+  const drawn = useDrawn();
   const ref = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -38,8 +59,9 @@ export const SlideVideo: SlideVideoComponent = function SlideVideo({ video, isAc
     // A refused play (autoplay blocked, the clip gone) leaves the poster showing.
     if (isActive && appIsActive) element.play().catch(() => undefined);
     else element.pause();
-  }, [isActive, appIsActive]);
+  }, [isActive, appIsActive, drawn]);
 
+  if (!drawn) return <></>;
   return (
     <video
       ref={ref}
