@@ -50,16 +50,16 @@ async function readScripts(dir) {
 }
 
 /**
- * Puts the fonts' declarations at the top of <head>, so that the preloaded faces are asked for
- * before the scripts.
+ * Puts the backend's preconnect and the fonts' declarations at the top of <head>, so that they are
+ * acted on before the scripts are asked for.
  * @param {string} html
- * @param {string} fontHead
+ * @param {string} headStart
  */
-export function addFontHead(html, fontHead) {
+export function addHeadStart(html, headStart) {
   const charset = /<meta charset="utf-8" ?\/?>/i.exec(html);
   if (!charset) throw new Error('index.html has no <meta charset> to put the fonts after');
   const end = charset.index + charset[0].length;
-  return `${html.slice(0, end)}\n    ${fontHead}${html.slice(end)}`;
+  return `${html.slice(0, end)}\n    ${headStart}${html.slice(end)}`;
 }
 
 /**
@@ -76,7 +76,9 @@ export function addLoadingScreen(html) {
     '<svg width="36" height="36" viewBox="0 0 32 32" style="animation:tavi-spin .75s linear infinite">' +
     '<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="4" opacity=".2"/>' +
     '<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="80" stroke-dashoffset="60"/>' +
-    '</svg></div></div><style>@keyframes tavi-spin{to{transform:rotate(360deg)}}</style>';
+    '</svg></div></div>' +
+    // Without scripts nothing ever replaces it, so the page's own notice is drawn above it.
+    '<style>@keyframes tavi-spin{to{transform:rotate(360deg)}}noscript{position:relative;z-index:1;color:#fff}</style>';
   return html.replace(root, screen);
 }
 
@@ -116,11 +118,11 @@ export function buildWeb(options = {}) {
   }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
-    const fontHead = `${backendPreconnect(env)}\n    ${await writeWebFonts(dir)}`;
+    const headStart = `${backendPreconnect(env)}\n    ${await writeWebFonts(dir)}`;
     const exported = await readFile(indexPath, 'utf8');
     const shared = sharedChunkPath(exported);
     const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];
-    const html = addFontHead(addLoadingScreen(deferSharedChunk(exported, standalone)), fontHead);
+    const html = addHeadStart(addLoadingScreen(deferSharedChunk(exported, standalone)), headStart);
     await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
     return copyFile(indexPath, path.join(dir, '404.html'));
