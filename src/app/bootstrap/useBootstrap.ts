@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getSettings } from '@/app/slices/homeState';
 import type { AppDispatch } from '@/app/store';
@@ -21,9 +21,7 @@ export function useBootstrap(dispatch: AppDispatch) {
   const [appVersion] = useState(readAppVersion);
   const refreshOnReturn = useRef<() => Promise<void>>(async () => undefined);
 
-  // Started before the loading screen is first painted rather than after it: the start-up requests
-  // are what the first screen waits for.
-  useLayoutEffect(() => {
+  useEffect(() => {
     let alive = true;
     const applyFlag = (flag: boolean | undefined) => {
       lastMobileConfigFetch.current = Date.now();
