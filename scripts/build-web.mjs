@@ -50,8 +50,8 @@ async function readScripts(dir) {
 }
 
 /**
- * Puts the backend's preconnect and the fonts' declarations at the top of <head>, so that they are
- * acted on before the scripts are asked for.
+ * Puts the entry script's preload, the backend's preconnect and the fonts' declarations at the top
+ * of <head>, in that order, so that they are acted on before anything else the page names.
  * @param {string} html
  * @param {string} headStart
  */
@@ -80,6 +80,21 @@ export function addLoadingScreen(html) {
     // Without scripts nothing ever replaces it, so the page's own notice is drawn above it.
     '<style>@keyframes tavi-spin{to{transform:rotate(360deg)}}noscript{position:relative;z-index:1;color:#fff}</style>';
   return html.replace(root, screen);
+}
+
+const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The first screen's script, asked for before anything else the page names: over HTTP/1.1 the
+ * first request takes the connection the page itself came on, already open and up to speed, and the
+ * script is by far the largest thing the first screen waits for. The fonts and the rest go on new
+ * connections.
+ * @param {string} html
+ */
+export function entryScriptPreload(html) {
+  const match = ENTRY_SCRIPT.exec(html);
+  if (!match) throw new Error('index.html loads no entry script to preload');
+  return `<link rel="preload" href="${match[1]}" as="script" />`;
 }
 
 /**
@@ -118,8 +133,10 @@ export function buildWeb(options = {}) {
   }).then(async () => {
     const dir = path.resolve(projectRoot, outputDir);
     const indexPath = path.join(dir, 'index.html');
-    const headStart = `${backendPreconnect(env)}\n    ${await writeWebFonts(dir)}`;
     const exported = await readFile(indexPath, 'utf8');
+    const headStart = [entryScriptPreload(exported), backendPreconnect(env), await writeWebFonts(dir)]
+      .filter(Boolean)
+      .join('\n    ');
     const shared = sharedChunkPath(exported);
     const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];
     const html = addHeadStart(addLoadingScreen(deferSharedChunk(exported, standalone)), headStart);
