@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, configureChat, storeLegacyToken, trackAudioElements } from '../support/app';
+import { byTestId, storeLegacyToken, trackAudioElements } from '../support/app';
 import { send } from '../support/chat';
 
 async function openChat(j: Journey): Promise<void> {
@@ -21,7 +21,7 @@ const FIRST_REPLY = 'Я слышу тебя';
 const SECOND_REPLY = 'Спасибо, что делишься';
 
 journey('an empty conversation greets, and a direct reply shows at once', async (j) => {
-  await configureChat({ mode: 'direct', kind: 'text' });
+  await j.backend.configureChat({ mode: 'direct', kind: 'text' });
   await openChat(j);
   await j.page.getByText('Чат с Яреном').waitFor();
   await byTestId(j.page, 'chat-welcome').getByText('Привет 👋').waitFor();
@@ -54,7 +54,7 @@ journey('an empty conversation greets, and a direct reply shows at once', async 
 });
 
 journey('a direct reply slower than the poll that brought it shows once, also after a reload', async (j) => {
-  await configureChat({ mode: 'direct', kind: 'text', directReplyDelayMs: 4_000 });
+  await j.backend.configureChat({ mode: 'direct', kind: 'text', directReplyDelayMs: 4_000 });
   await openChat(j);
   await byTestId(j.page, 'chat-welcome').waitFor();
   await send(j.page, 'Мне тревожно');
@@ -76,7 +76,7 @@ journey('a direct reply slower than the poll that brought it shows once, also af
 });
 
 journey('an accepted message is answered through the inbox while the dots show', async (j) => {
-  await configureChat({ mode: 'accepted', kind: 'text', replyDelayMs: 1500 });
+  await j.backend.configureChat({ mode: 'accepted', kind: 'text', replyDelayMs: 1500 });
   await openChat(j);
   await byTestId(j.page, 'chat-welcome').waitFor();
   await send(j.page, 'Как успокоиться?');
@@ -91,13 +91,13 @@ journey('an accepted message is answered through the inbox while the dots show',
 });
 
 journey('a failed send offers a retry that sends the text again', async (j) => {
-  await configureChat({ mode: 'error' });
+  await j.backend.configureChat({ mode: 'error' });
   await openChat(j);
   await send(j.page, 'Привет');
   const retry = j.page.getByText('Повторить отправку');
   await retry.waitFor();
 
-  await configureChat({ mode: 'direct', kind: 'text' });
+  await j.backend.configureChat({ mode: 'direct', kind: 'text' });
   await retry.click();
   await botText(j.page, SECOND_REPLY).waitFor();
   await retry.waitFor({ state: 'detached' });
@@ -107,7 +107,7 @@ journey('a failed send offers a retry that sends the text again', async (j) => {
 });
 
 journey('the cached conversation shows at once on the next visit', async (j) => {
-  await configureChat({ mode: 'direct', kind: 'text' });
+  await j.backend.configureChat({ mode: 'direct', kind: 'text' });
   await openChat(j);
   await send(j.page, 'Запомни меня');
   await botText(j.page, FIRST_REPLY).waitFor();
@@ -125,7 +125,7 @@ journey('the cached conversation shows at once on the next visit', async (j) => 
 journey(
   'bot blocks: a card opens its alert, a meditation plays in the player, a voice reply plays',
   async (j) => {
-    await configureChat({ mode: 'direct', kind: 'card' });
+    await j.backend.configureChat({ mode: 'direct', kind: 'card' });
     await trackAudioElements(j.page);
     await openChat(j);
     await send(j.page, 'Карту, пожалуйста');
@@ -133,13 +133,13 @@ journey(
     await j.page.getByText('Открыть изображение').waitFor();
     await j.page.getByText('Закрыть').click();
 
-    await configureChat({ mode: 'direct', kind: 'meditation' });
+    await j.backend.configureChat({ mode: 'direct', kind: 'meditation' });
     await send(j.page, 'А практику?');
     await j.page.getByRole('button', { name: 'Слушать «Дыхание в квадрате»' }).click();
     await byTestId(j.page, 'player').waitFor();
     await byTestId(j.page, 'player-close').click();
 
-    await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+    await j.backend.configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
     await send(j.page, 'Скажи голосом');
     const list = byTestId(j.page, 'chat-list');
     const play = list.getByRole('button', { name: 'Слушать голосовое сообщение' });
@@ -160,7 +160,7 @@ journey(
 );
 
 journey('a voice reply whose file does not load stops and says so', async (j) => {
-  await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+  await j.backend.configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
   await j.backend.script({
     method: 'GET',
     path: '/media/audio/chat-voice.mp3',
@@ -183,7 +183,7 @@ journey('a voice reply whose file does not load stops and says so', async (j) =>
 });
 
 journey('offline locks the input and keeps the draft; back online it can be sent', async (j) => {
-  await configureChat({ mode: 'direct', kind: 'text' });
+  await j.backend.configureChat({ mode: 'direct', kind: 'text' });
   await openChat(j);
   await byTestId(j.page, 'chat-welcome').waitFor();
   await byTestId(j.page, 'chat-input').fill('Черновик');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE } from '../support';
-import { byTestId, configureChat, trackAudioElements } from '../support/app';
+import { byTestId, trackAudioElements } from '../support/app';
 import { assertAccessible } from '../support/axe';
 
 type FocusStop = { testId: string | null; role: string | null; name: string; ring: string; tag: string };
@@ -207,7 +207,7 @@ journey(
     await byTestId(page, 'meditations-screen').waitFor({ state: 'detached' });
 
     // The chat: a message sent from the keyboard, and its voice reply played and sought.
-    await configureChat({ mode: 'direct', kind: 'voice' });
+    await j.backend.configureChat({ mode: 'direct', kind: 'voice' });
     await activate(page, { testId: 'tab-CHAT' }, 'Enter', { max: 100 });
     await byTestId(page, 'chat-screen').waitFor();
     // The field takes text once the history has loaded; typing earlier would be dropped.

@@ -3,13 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import {
-  byTestId,
-  configureChat,
-  seedSubscriptionOffer,
-  sendToBackgroundAndBack,
-  storeLegacyToken,
-} from '../support/app';
+import { byTestId, seedSubscriptionOffer, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
 import { send } from '../support/chat';
 import { assertAccessible } from '../support/axe';
 
@@ -42,7 +36,7 @@ journey('the onboarding’s slides are one Tab stop that the arrow keys page thr
 journey(
   'the chat with a voice reply and the typing dots passes, and the keyboard opens a message’s menu',
   async (j) => {
-    await configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
+    await j.backend.configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
     await signedIn(j);
     await byTestId(j.page, 'tab-CHAT').click();
     await byTestId(j.page, 'chat-welcome').waitFor();
@@ -50,7 +44,7 @@ journey(
     await byTestId(j.page, 'voice-waveform').first().waitFor({ timeout: 10_000 });
 
     // The next reply is held back, so the dots stay and their status is read.
-    await configureChat({ mode: 'accepted', kind: 'text', replyDelayMs: 60_000 });
+    await j.backend.configureChat({ mode: 'accepted', kind: 'text', replyDelayMs: 60_000 });
     await send(j.page, 'А теперь текстом');
     const status = j.page.getByRole('status').filter({ has: byTestId(j.page, 'typing-indicator-text') });
     await status.getByText('Ярен печатает').waitFor();

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { e2eConfig } from './config';
-
 /** The demo backend's seeded, signed-in user. */
 export const KNOWN_USER_TOKEN = 'demo-token-known-user';
 
@@ -116,21 +114,4 @@ export async function signInWithCode(page: Page, digits: string): Promise<void> 
   if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
   await byTestId(page, 'phone-submit').click();
   await byTestId(page, 'otp-code-input').fill(DEMO_CODE);
-}
-
-export type ChatSettings = {
-  mode?: string;
-  kind?: string;
-  replyDelayMs?: number;
-  directReplyDelayMs?: number;
-};
-
-/** Chooses how the demo automation server answers the next chat messages. */
-export async function configureChat(settings: ChatSettings): Promise<void> {
-  const reply = await fetch(`${e2eConfig.backendUrl}/__demo/chat`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  if (reply.status !== 200) throw new Error(`the demo chat settings were refused: ${reply.status}`);
 }

@@ -4,6 +4,13 @@ export type { DemoScript, LoggedRequest };
 
 export type RequestFilter = { method?: string; path?: string };
 
+export type ChatSettings = {
+  mode?: string;
+  kind?: string;
+  replyDelayMs?: number;
+  directReplyDelayMs?: number;
+};
+
 function matches(entry: LoggedRequest, filter: RequestFilter): boolean {
   return (
     (filter.method === undefined || entry.method === filter.method.toUpperCase()) &&
@@ -51,6 +58,11 @@ export class DemoBackendClient {
   /** While on, every trainings route answers 403, as when the user's access has ended. */
   async setTrainingsAccessEnded(accessEnded: boolean): Promise<void> {
     await this.call('POST', '/__demo/trainings', { accessEnded });
+  }
+
+  /** Chooses how the demo automation server answers the next chat messages. */
+  async configureChat(settings: ChatSettings): Promise<void> {
+    await this.call('POST', '/__demo/chat', settings);
   }
 
   /** The requests received since the last reset, oldest first, optionally only those matching. */
