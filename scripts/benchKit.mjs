@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
-import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
+import { findChromium, PHONE_CONTEXT, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
 import { demoBuildEnv } from './demoBuildEnv.mjs';
 import { startDemoServers } from './servers.mjs';
 
@@ -20,13 +20,7 @@ export function launchBenchBrowser() {
 
 /** A fresh phone-sized context: empty cache and storage; `options` add to Playwright's context options. */
 export function newPhoneContext(browser, options = {}) {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    locale: 'ru-RU',
-    ...options,
-  });
+  return browser.newContext({ ...PHONE_CONTEXT, ...options });
 }
 
 /**

@@ -27,3 +27,11 @@ export const QUIET_CHROMIUM_ARGS = [
   '--disable-gpu',
   '--no-first-run',
 ];
+
+/** The phone the journeys and the benches look at the app on. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  locale: 'ru-RU',
+};

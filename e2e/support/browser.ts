@@ -1,8 +1,6 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { findChromium, QUIET_CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
-
-export { findChromium };
+import { findChromium, PHONE_CONTEXT, QUIET_CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -19,11 +17,8 @@ export function launchBrowser(): Promise<Browser> {
 /** A fresh, phone-sized context: nothing (storage, cookies, cache) carries over between journeys. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
+    ...PHONE_CONTEXT,
     hasTouch: true,
-    locale: 'ru-RU',
     timezoneId: 'Europe/Moscow',
     serviceWorkers: 'block',
   });

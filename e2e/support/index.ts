@@ -1,4 +1,4 @@
-export { findChromium, launchBrowser, newPhoneContext } from './browser';
+export { launchBrowser, newPhoneContext } from './browser';
 export { e2eConfig } from './config';
 export { DemoBackendClient, type DemoScript, type LoggedRequest, type RequestFilter } from './demoBackend';
 export { backend, journey, type Journey } from './journey';
