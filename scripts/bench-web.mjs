@@ -23,7 +23,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 /** The targets against the bare app, as ratios. */
 const TARGETS = { scripts: 1.1, idleBytes: 1.2, fcp: 1.1 };
 
-export function kindOf(url, mimeType) {
+function kindOf(url, mimeType) {
   if (/\.js(\?|$)/.test(url) || mimeType.includes('javascript')) return 'scripts';
   if (/\.(ttf|otf|woff2?)(\?|$)/.test(url) || mimeType.startsWith('font/')) return 'fonts';
   if (mimeType.startsWith('video/') || mimeType.startsWith('audio/') || mimeType.startsWith('image/'))

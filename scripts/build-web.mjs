@@ -13,26 +13,24 @@ const { readBuildSettings } = require('../buildSettings.js');
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The tag index.html loads the code shared by later screens with; its address is the first group. */
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-
-/** The address index.html loads the code shared by later screens from, if the export made one. */
-export const sharedChunkPath = (html) => SHARED_CHUNK_SCRIPT.exec(html)?.[1];
 
 /**
  * The export loads the code shared by later screens at start, beside the first screen's own. The
  * app fetches it itself beside the first script loaded on use that needs it
  * (src/app/navigation/sharedChunk.web.ts), so the page only names it, and the scripts that do not.
  * @param {string} html
+ * @param {RegExpExecArray | null} shared the shared script's tag in `html`, if the export made one
  * @param {string[]} standalone the scripts loaded on use that need nothing of the shared one
  */
-export function deferSharedChunk(html, standalone) {
-  const match = SHARED_CHUNK_SCRIPT.exec(html);
-  if (!match) return html;
+export function deferSharedChunk(html, shared, standalone) {
+  if (!shared) return html;
   const metas = [
-    `<meta name="tavi-shared-chunk" content="${match[1]}" />`,
+    `<meta name="tavi-shared-chunk" content="${shared[1]}" />`,
     `<meta name="tavi-standalone-chunks" content="${standalone.join(' ')}" />`,
   ];
-  return html.replace(match[0], '').replace('</head>', `  ${metas.join('\n    ')}\n  </head>`);
+  return html.replace(shared[0], '').replace('</head>', `  ${metas.join('\n    ')}\n  </head>`);
 }
 
 /**
@@ -55,7 +53,7 @@ async function readScripts(dir) {
  * @param {string} html
  * @param {string} headStart
  */
-export function addHeadStart(html, headStart) {
+function addHeadStart(html, headStart) {
   const charset = /<meta charset="utf-8" ?\/?>/i.exec(html);
   if (!charset) throw new Error('index.html has no <meta charset> to put the fonts after');
   const end = charset.index + charset[0].length;
@@ -68,7 +66,7 @@ export function addHeadStart(html, headStart) {
  * root element.
  * @param {string} html
  */
-export function addLoadingScreen(html) {
+function addLoadingScreen(html) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty root element for the loading screen');
   const screen =
@@ -91,7 +89,7 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script
  * connections.
  * @param {string} html
  */
-export function entryScriptPreload(html) {
+function entryScriptPreload(html) {
   const match = ENTRY_SCRIPT.exec(html);
   if (!match) throw new Error('index.html loads no entry script to preload');
   return `<link rel="preload" href="${match[1]}" as="script" />`;
@@ -102,7 +100,7 @@ export function entryScriptPreload(html) {
  * is opened while the scripts download rather than after them.
  * @param {NodeJS.ProcessEnv} env
  */
-export function backendPreconnect(env) {
+function backendPreconnect(env) {
   let origin;
   try {
     origin = new URL(readBuildSettings(env).API_BOOTSTRAP_URL).origin;
@@ -137,9 +135,9 @@ export function buildWeb(options = {}) {
     const headStart = [entryScriptPreload(exported), backendPreconnect(env), await writeWebFonts(dir)]
       .filter(Boolean)
       .join('\n    ');
-    const shared = sharedChunkPath(exported);
-    const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared) : [];
-    const html = addHeadStart(addLoadingScreen(deferSharedChunk(exported, standalone)), headStart);
+    const shared = SHARED_CHUNK_SCRIPT.exec(exported);
+    const standalone = shared ? chunksWithoutSharedCode(await readScripts(dir), shared[1]) : [];
+    const html = addHeadStart(addLoadingScreen(deferSharedChunk(exported, shared, standalone)), headStart);
     await writeFile(indexPath, html);
     // Static hosts answer unknown paths with 404.html; the app is one page, so that page is the app.
     return copyFile(indexPath, path.join(dir, '404.html'));

@@ -16,9 +16,7 @@ const require = createRequire(import.meta.url);
  * when a text first uses them.
  * @type {{ family: string, file: string, preload: boolean }[]}
  */
-export const WEB_FONTS = JSON.parse(
-  await readFile(new URL('../src/ui/webFonts.json', import.meta.url), 'utf8'),
-);
+const WEB_FONTS = JSON.parse(await readFile(new URL('../src/ui/webFonts.json', import.meta.url), 'utf8'));
 
 /**
  * The letters the app's Russian texts are written in: Basic Latin, the Russian alphabet, the
@@ -26,7 +24,7 @@ export const WEB_FONTS = JSON.parse(
  * Each family ships as a small WOFF2 of these alone and a full one that the browser fetches only
  * for a text with another letter, the way web font services split a family.
  */
-export const CORE_RANGES = [
+const CORE_RANGES = [
   [0x20, 0x7e],
   [0xa0, 0xa0],
   [0xa9, 0xa9],
@@ -49,12 +47,12 @@ const FONTS_DIR = path.join('assets', 'fonts');
 
 const hex = (value) => value.toString(16).toUpperCase();
 
-export function unicodeRange(ranges) {
+function unicodeRange(ranges) {
   return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 }
 
 /** Every code point outside `ranges` (sorted, apart), as ranges. */
-export function complementOf(ranges) {
+function complementOf(ranges) {
   const rest = [];
   let next = 0;
   for (const [from, to] of ranges) {
@@ -84,7 +82,7 @@ async function writeHashed(distDir, base, extension, body) {
  * browser without WOFF2) for every other letter. The two ranges do not meet, so that waiting for a
  * text in the core letters never fetches the full face.
  */
-export function fontHeadLines(family, urls, preload) {
+function fontHeadLines(family, urls, preload) {
   const name = JSON.stringify(family);
   const lines = [
     `@font-face{font-family:${name};src:url(${urls.core}) format("woff2");unicode-range:${unicodeRange(CORE_RANGES)};font-display:swap}`,

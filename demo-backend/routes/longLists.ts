@@ -11,11 +11,11 @@ import type { DemoGoal } from './homeData';
  * many dreams, many goals of the month, a large meditation group and a long conversation.
  */
 
-export const LONG_LIST_LIMIT = 5000;
+const LONG_LIST_LIMIT = 5000;
 /** The group the seeded meditations live in; seeding again replaces it. */
 export const LONG_GROUP_ID = 5;
 
-export type LongListCounts = { dreams?: number; goals?: number; meditations?: number; messages?: number };
+type LongListCounts = { dreams?: number; goals?: number; meditations?: number; messages?: number };
 const KINDS = ['dreams', 'goals', 'meditations', 'messages'] as const;
 
 const DREAM_TEXTS = [
