@@ -16,6 +16,12 @@ export function fail(status: number, text: string): RouteReply {
   return { status, json: { success: false, message: { text } } };
 }
 
+/** A JSON body's fields, or none when the body is not a JSON object. */
+export const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
 export const NOT_FOUND_TEXT = 'Не найдено';
 export const BAD_REQUEST_TEXT = 'Некорректный запрос';
 export const SERVER_ERROR_TEXT = 'Внутренняя ошибка сервера';

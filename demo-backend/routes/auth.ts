@@ -1,4 +1,4 @@
-import { fail, ok, type RouteReply } from '../http';
+import { asRecord, fail, ok, type RouteReply } from '../http';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { setBirthDate, isPastCalendarDate, issueSessionToken, seedUser, type DemoUser } from './accountData';
@@ -24,9 +24,6 @@ export function createAuthDeliveryState(): AuthDeliveryState {
 }
 
 type Body = Record<string, unknown>;
-
-const asBody = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 
 /** "+" and 10 to 15 digits, as the app sends phone numbers; anything else is not a phone. */
 function readPhone(body: Body): string | null {
@@ -114,7 +111,7 @@ function applyFillData(state: DemoState, user: DemoUser, body: Body): string | n
  * code until the next reset; a null leaves that field out of the reply.
  */
 export function configureAuthDelivery(state: DemoState, input: unknown): RouteReply {
-  const body = asBody(input);
+  const body = asRecord(input);
   const delivery = { ...state.auth };
   for (const [key, field] of [
     ['channel', 'channel'],
@@ -142,7 +139,7 @@ export function configureAuthDelivery(state: DemoState, input: unknown): RouteRe
  */
 export function registerAuthRoutes(router: Router): void {
   router.post('/api/v1/auth/send', ({ body, state, log }) => {
-    const request = asBody(body);
+    const request = asRecord(body);
     const phone = readPhone(request);
     if (!phone) return fail(422, VALIDATION_TEXT);
     const { channel, otherChannel, nextSendTime } = state.auth;
@@ -155,7 +152,7 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   router.post('/api/v1/auth/check', ({ body, state }) => {
-    const request = asBody(body);
+    const request = asRecord(body);
     const phone = readPhone(request);
     if (!phone || request.code !== DEMO_OTP_CODE) return fail(422, WRONG_CODE_TEXT);
     const user = findUserByPhone(state, phone) ?? createUser(state, phone);
@@ -167,7 +164,7 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   router.post('/api/v1/auth/fill-data', ({ body, state }) => {
-    const request = asBody(body);
+    const request = asRecord(body);
     const phone = readPhone(request);
     if (!phone || request.code !== DEMO_OTP_CODE) return fail(422, WRONG_CODE_TEXT);
     const user = findUserByPhone(state, phone) ?? createUser(state, phone);

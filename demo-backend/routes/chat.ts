@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { fail, NOT_FOUND_TEXT, ok, type RouteReply } from '../http';
+import { asRecord, fail, NOT_FOUND_TEXT, ok, type RouteReply } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { DemoState } from '../state';
 import {
@@ -21,9 +21,6 @@ const N8N_PREFIX = '/n8n';
 const MAX_INBOX_LIMIT = 200;
 const AUDIO_TYPE = /^audio\/[a-z0-9.+-]+$/i;
 
-type Loose = Record<string, unknown>;
-const asRecord = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

@@ -1,11 +1,9 @@
-import { fail, ok } from '../http';
+import { asRecord, fail, ok } from '../http';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 import type { DemoCity } from './accountData';
 
 const CITY_NOT_FOUND_TEXT = 'Город не найден';
-
-type Body = Record<string, unknown>;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -35,7 +33,7 @@ function resolveCity(state: DemoState, geonameId: string, name: string): DemoCit
 /** POST "/api/v1/city/select": the backend's id of a birth city picked from the address suggestions. */
 export function registerCityRoutes(router: Router): void {
   router.post('/api/v1/city/select', ({ body, state }) => {
-    const payload = (typeof body === 'object' && body !== null ? body : {}) as Body;
+    const payload = asRecord(body);
     const name = cityName(text(payload.value));
     if (name === '' || text(payload.city_fias_id) === '') return fail(422, CITY_NOT_FOUND_TEXT);
     const city = resolveCity(state, text(payload.geoname_id), name);

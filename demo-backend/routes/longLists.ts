@@ -1,4 +1,4 @@
-import { fail, ok, type RouteReply } from '../http';
+import { asRecord, fail, ok, type RouteReply } from '../http';
 import type { DemoState } from '../state';
 import { KNOWN_USER_ID } from './accountData';
 import type { DemoMeditationGroup } from './catalogData';
@@ -146,7 +146,7 @@ const SEEDERS: Record<(typeof KINDS)[number], Seeder> = {
 
 /** Test control: replaces each named list of the known user with one of the given length. */
 export function seedLongLists(state: DemoState, input: unknown, origin: string): RouteReply {
-  const body = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+  const body = asRecord(input);
   const counts: LongListCounts = {};
   for (const kind of KINDS) {
     if (!(kind in body)) continue;
