@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, passOnboarding, signInWithCode, storeLegacyToken } from '../support/app';
+import { byTestId, passOnboarding, seedStorage, signInWithCode, storeLegacyToken } from '../support/app';
 import { e2eConfig, journey, NETWORK_FAILURE } from '../support';
 
 /** The demo's subscriber: signing in opens no offer. */
@@ -47,15 +47,6 @@ async function paidSubscriberInvoice(): Promise<string> {
   const paid = await fetch(`${e2eConfig.backendUrl}/pay/${invoice}/pay`, { method: 'POST' });
   assert.equal(paid.status, 200, 'the demo page took the payment');
   return invoice;
-}
-
-/** Leaves values in the page's storage before its first load, as an earlier run would have. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e.storage-seeded')) return;
-    sessionStorage.setItem('e2e.storage-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, values);
 }
 
 async function startFromNotification(page: Page, section: string): Promise<void> {

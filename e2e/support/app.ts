@@ -4,24 +4,30 @@ import type { Page } from 'playwright-core';
 export const KNOWN_USER_TOKEN = 'demo-token-known-user';
 
 /**
+ * Leaves values in the page's storage before its first load, as an earlier run would have; a reload
+ * keeps what the app made of them.
+ */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Marked by its keys, so that several seedings of one page each run once.
+    const seeded = `e2e.seeded:${Object.keys(entries).join(',')}`;
+    if (sessionStorage.getItem(seeded)) return;
+    sessionStorage.setItem(seeded, '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+/**
  * Leaves a token where an earlier version of the app kept it (the plain key-value store); the app
- * moves it into its secure store on start. Set once per browser context, before the first load.
+ * moves it into its secure store on start.
  */
 export async function storeLegacyToken(page: Page, token = KNOWN_USER_TOKEN): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e.token-seeded')) return;
-    sessionStorage.setItem('e2e.token-seeded', '1');
-    localStorage.setItem('accessToken', JSON.stringify(value));
-  }, token);
+  await seedStorage(page, { accessToken: token });
 }
 
 /** Leaves the sign-in's offer still to come, so the root opens the subscription screen itself. */
 export async function seedSubscriptionOffer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.offer-seeded')) return;
-    sessionStorage.setItem('e2e.offer-seeded', '1');
-    localStorage.setItem('openSubscriptionAfterAuth', JSON.stringify('1'));
-  });
+  await seedStorage(page, { openSubscriptionAfterAuth: '1' });
 }
 
 /** Simulates the page being hidden and shown again: the app's background and foreground. */
