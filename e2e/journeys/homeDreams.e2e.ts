@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { byTestId, dragSliderToEnd, KNOWN_USER_TOKEN, openHome } from '../support/app';
 import { e2eConfig, journey } from '../support';
 
 type ListedDream = {
@@ -19,12 +19,6 @@ async function listed(status: string): Promise<ListedDream[]> {
     headers: { Authorization: `Bearer ${KNOWN_USER_TOKEN}` },
   });
   return ((await reply.json()) as { data: ListedDream[] }).data;
-}
-
-async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
-  await storeLegacyToken(j.page);
-  await j.openApp();
-  await byTestId(j.page, 'home-title').waitFor();
 }
 
 /** Picks the kit's dream picture in the sheet's picture area. */
@@ -141,15 +135,7 @@ journey('the favourite dream dragged to 100 is congratulated and a new dream she
     (node) => getComputedStyle(node).backdropFilter,
   );
   assert.match(filter, /blur\(/);
-  const slider = byTestId(j.page, 'dream-card-progress-slider');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await j.page.mouse.move(box.x + box.width * 0.4, y);
-  await j.page.mouse.down();
-  await j.page.mouse.move(box.x + box.width + 20, y, { steps: 6 });
-  await j.page.mouse.up();
+  await dragSliderToEnd(j.page, byTestId(j.page, 'dream-card-progress-slider'));
 
   const saved = await j.backend.waitForRequest({ method: 'PATCH', path: '/api/v1/dreams/11/progress' });
   assert.deepEqual(saved.body, { progress: 100 });

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, KNOWN_USER_TOKEN, storeLegacyToken } from '../support/app';
+import { byTestId, KNOWN_USER_TOKEN, openHome } from '../support/app';
 import { e2eConfig, journey } from '../support';
 
 /** "5 марта" for a date, as the goal cards write it. */
 const dayAndMonth = (date: Date) =>
   new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(date);
-
-async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
-  await storeLegacyToken(j.page);
-  await j.openApp();
-  await byTestId(j.page, 'home-title').waitFor();
-}
 
 /** Drags a slider from its left part to beyond its right end and lets go. */
 async function dragToEnd(page: Page, testId: string): Promise<void> {

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { byTestId, storeLegacyToken } from '../support/app';
+import { byTestId, dragSliderToEnd, openHome } from '../support/app';
 import { journey } from '../support';
-
-async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
-  await storeLegacyToken(j.page);
-  await j.openApp();
-  await byTestId(j.page, 'home-title').waitFor();
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -103,14 +97,7 @@ journey('the default dream picture and the congratulation cover their frames on 
 
   await j.backend.reset();
   await openHome(j);
-  const slider = byTestId(j.page, 'dream-card-progress-slider');
-  await slider.scrollIntoViewIfNeeded();
-  const track = await box(slider);
-  const y = track.y + track.height / 2;
-  await j.page.mouse.move(track.x + track.width * 0.4, y);
-  await j.page.mouse.down();
-  await j.page.mouse.move(track.x + track.width + 20, y, { steps: 6 });
-  await j.page.mouse.up();
+  await dragSliderToEnd(j.page, byTestId(j.page, 'dream-card-progress-slider'));
   const overlay = byTestId(j.page, 'goal-congratulation');
   await overlay.getByText('Поздравляю!').waitFor();
   await assertCovers(byTestId(j.page, 'goal-congratulation-picture'), overlay);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, NETWORK_FAILURE } from '../support';
-import { byTestId, trackAudioElements } from '../support/app';
+import { byTestId, trackAudioElements, waitForSecondSlide } from '../support/app';
 import { assertAccessible } from '../support/axe';
 
 type FocusStop = { testId: string | null; role: string | null; name: string; ring: string; tag: string };
@@ -92,10 +92,7 @@ journey(
     // Onboarding and sign-in.
     await byTestId(page, 'onboarding-next').waitFor();
     await activate(page, { testId: 'onboarding-next' });
-    await page.waitForFunction(() => {
-      const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-      return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-    });
+    await waitForSecondSlide(page);
     await page.keyboard.press('Enter');
     await byTestId(page, 'onboarding-next').getByText('Начать путь к мечте').waitFor();
     await page.keyboard.press('Space');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from '../support';
-import { byTestId } from '../support/app';
+import { byTestId, waitForSecondSlide } from '../support/app';
 
 /** Every address the page fetches from now on, in order. */
 function recordFetches(page: Page): string[] {
@@ -53,10 +53,7 @@ journey(
     const nextVideo = j.page.waitForRequest((request) => /\/video2\.[0-9a-f]+\.mp4$/.test(request.url()));
     await byTestId(j.page, 'onboarding-next').click();
     await nextVideo;
-    await j.page.waitForFunction(() => {
-      const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-      return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-    });
+    await waitForSecondSlide(j.page);
     await j.page.waitForLoadState('networkidle');
     assert.deepEqual(slideVideos(urls), [1, 2]);
     assert.equal(urls.filter((url) => url.includes('/__common-')).length, 0);

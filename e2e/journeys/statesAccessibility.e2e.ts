@@ -2,19 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, NETWORK_FAILURE, type Journey } from '../support';
-import { byTestId, seedSubscriptionOffer, sendToBackgroundAndBack, storeLegacyToken } from '../support/app';
+import { journey, NETWORK_FAILURE } from '../support';
+import {
+  byTestId,
+  openHome,
+  seedSubscriptionOffer,
+  sendToBackgroundAndBack,
+  storeLegacyToken,
+  waitForSecondSlide,
+} from '../support/app';
 import { send } from '../support/chat';
 import { assertAccessible } from '../support/axe';
 
 /** Lets sheets, dialogs and cards finish moving before axe looks at them. */
 const settle = (page: Page) => page.waitForTimeout(600);
-
-async function signedIn(j: Journey): Promise<void> {
-  await storeLegacyToken(j.page);
-  await j.openApp();
-  await byTestId(j.page, 'home-title').waitFor();
-}
 
 journey('the onboarding’s slides are one Tab stop that the arrow keys page through', async (j) => {
   await j.openApp();
@@ -23,10 +24,7 @@ journey('the onboarding’s slides are one Tab stop that the arrow keys page thr
   await j.page.keyboard.press('Tab');
   assert.equal(await pager.evaluate((element) => element === document.activeElement), true);
   await j.page.keyboard.press('ArrowRight');
-  await j.page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-  });
+  await waitForSecondSlide(j.page);
   await byTestId(j.page, 'onboarding-next').getByText('Продолжить').waitFor();
   await settle(j.page);
   await assertAccessible(j.page, 'the onboarding on its second slide');
@@ -37,7 +35,7 @@ journey(
   'the chat with a voice reply and the typing dots passes, and the keyboard opens a message’s menu',
   async (j) => {
     await j.backend.configureChat({ mode: 'accepted', kind: 'voice', replyDelayMs: 300 });
-    await signedIn(j);
+    await openHome(j);
     await byTestId(j.page, 'tab-CHAT').click();
     await byTestId(j.page, 'chat-welcome').waitFor();
     await send(j.page, 'Расскажи голосом');
@@ -71,7 +69,7 @@ journey(
 );
 
 journey('the home with goal, offer and dream cards passes, the offer holding one button', async (j) => {
-  await signedIn(j);
+  await openHome(j);
   await byTestId(j.page, 'home-tab-week').click();
   await byTestId(j.page, 'home-add-goal').click();
   await byTestId(j.page, 'create-goal-input').fill('Три тренировки');
@@ -90,7 +88,7 @@ journey('the home with goal, offer and dream cards passes, the offer holding one
 });
 
 journey('a meditation row passes while its download runs, and its button names the percent', async (j) => {
-  await signedIn(j);
+  await openHome(j);
   await byTestId(j.page, 'tab-MEDITATIONS_GROUPS').click();
   await byTestId(j.page, 'meditation-group-1').click();
   await byTestId(j.page, 'meditation-row-102-download').waitFor();
@@ -138,7 +136,7 @@ journey('the subscription screen passes while it loads and while a payment is ch
 });
 
 journey('the card result passes while the card is drawn', async (j) => {
-  await signedIn(j);
+  await openHome(j);
   await byTestId(j.page, 'tab-CARDS').click();
   await byTestId(j.page, 'deck-tile-1').getByRole('button', { name: 'Выбрать колоду' }).click();
   const detail = byTestId(j.page, 'card-detail-screen');
@@ -152,7 +150,7 @@ journey('the card result passes while the card is drawn', async (j) => {
 });
 
 journey('a training day passes with its video playing and the speed row shown', async (j) => {
-  await signedIn(j);
+  await openHome(j);
   await byTestId(j.page, 'tab-TRAININGS').click();
   await byTestId(j.page, 'training-1').click();
   await byTestId(j.page, 'training-day-11').click();

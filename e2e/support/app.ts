@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 /** The demo backend's seeded, signed-in user. */
 export const KNOWN_USER_TOKEN = 'demo-token-known-user';
@@ -94,20 +96,44 @@ export async function trackAudioElements(page: Page): Promise<void> {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Waits until the onboarding's second slide has settled: its bar in the progress turns white. */
+export async function waitForSecondSlide(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
+    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
+  });
+}
+
 /** From the first slide through "Продолжить" twice and "Начать путь к мечте" to the phone screen. */
 export async function passOnboarding(page: Page): Promise<void> {
   const next = byTestId(page, 'onboarding-next');
   await next.getByText('Продолжить').waitFor();
   await next.click();
-  // The second press waits until the first slide has settled.
-  await page.waitForFunction(() => {
-    const bar = document.querySelector('[data-testid="onboarding-bar-1"]');
-    return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
-  });
+  // The second press waits until the second slide has settled.
+  await waitForSecondSlide(page);
   await next.click();
   await next.getByText('Начать путь к мечте').waitFor();
   await next.click();
   await byTestId(page, 'phone-input').waitFor();
+}
+
+/** Opens the app signed in as the known user, on the home screen. */
+export async function openHome(j: { page: Page; openApp: () => Promise<void> }): Promise<void> {
+  await storeLegacyToken(j.page);
+  await j.openApp();
+  await byTestId(j.page, 'home-title').waitFor();
+}
+
+/** Drags a slider from a little before its middle to beyond its right end and lets go. */
+export async function dragSliderToEnd(page: Page, slider: Locator): Promise<void> {
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 20, y, { steps: 6 });
+  await page.mouse.up();
 }
 
 /** The demo backend accepts this code for every number. */
