@@ -1,8 +1,6 @@
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
 
-import { buildForBench, startBenchServers } from './benchKit.mjs';
-import { findChromium } from './chromium.mjs';
+import { buildForBench, launchBenchBrowser, median, startBenchServers } from './benchKit.mjs';
 import { buildMinimalApp } from './bench/minimalApp.mjs';
 import { choosePorts } from './servers.mjs';
 
@@ -42,11 +40,6 @@ async function audit(url, debuggingPort) {
   };
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  return sorted.length === 0 ? undefined : sorted[Math.floor((sorted.length - 1) / 2)];
-};
-
 async function measure(url, debuggingPort) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await audit(url, debuggingPort));
@@ -64,17 +57,7 @@ async function main() {
   await buildForBench({ distDir, backendOrigin: `http://localhost:${backendPort}` });
   await buildMinimalApp(bareDistDir);
   const serve = (ports, dir) => startBenchServers(ports[0], ports[1], dir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      `--remote-debugging-port=${debuggingPort}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser([`--remote-debugging-port=${debuggingPort}`]);
   let app;
   let bare;
   try {

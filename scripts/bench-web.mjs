@@ -1,4 +1,10 @@
-import { buildForBench, launchBenchBrowser, newPhoneContext, startBenchServers } from './benchKit.mjs';
+import {
+  buildForBench,
+  launchBenchBrowser,
+  median,
+  newPhoneContext,
+  startBenchServers,
+} from './benchKit.mjs';
 import { buildMinimalApp } from './bench/minimalApp.mjs';
 import { FIRST_SCREEN_JS_BUDGET, kb, measureScripts } from './firstScreenBudget.mjs';
 import { choosePorts } from './servers.mjs';
@@ -94,11 +100,6 @@ async function loadOnce(url, firstScreen) {
     await browser.close();
   }
 }
-
-const median = (values) => {
-  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
-  return sorted.length === 0 ? undefined : sorted[Math.floor((sorted.length - 1) / 2)];
-};
 
 async function measure(url, firstScreen) {
   const runs = [];

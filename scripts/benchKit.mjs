@@ -10,12 +10,24 @@ import { startDemoServers } from './servers.mjs';
 
 /** What the benches share: the system's Chromium as a phone-sized page, and a production build of their own. */
 
-/** Headless Chromium without its own network traffic (updates, sync) that would blur the numbers. */
-export function launchBenchBrowser() {
+/**
+ * Headless Chromium without its own network traffic (updates, sync) that would blur the numbers.
+ * @param {string[]} [args] more command-line switches
+ */
+export function launchBenchBrowser(args = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [...QUIET_CHROMIUM_ARGS],
+    args: [...QUIET_CHROMIUM_ARGS, ...args],
   });
+}
+
+/**
+ * The middle of the measured values (the lower one of an even count), or undefined when none was.
+ * @param {(number | undefined)[]} values
+ */
+export function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  return sorted.length === 0 ? undefined : sorted[Math.floor((sorted.length - 1) / 2)];
 }
 
 /** A fresh phone-sized context: empty cache and storage; `options` add to Playwright's context options. */
