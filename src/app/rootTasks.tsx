@@ -17,7 +17,6 @@ export function RootTasks({ mainStackReady }: { mainStackReady: boolean }) {
   const dispatch = useAppDispatch();
   const showAuthNav = useAppSelector(showAuthNavSelector);
   const user = useAppSelector(profileSelector);
-  // The root navigates only into a mounted main stack: it arrives with a script of its own.
   useSubscriptionOfferAfterSignIn({ mainStackReady, showAuthNav, user, dispatch });
   usePushRouting({ mainStackReady, showAuthNav });
   usePendingSubscriptionPaymentCheck({ navigationRef, mainStackReady, showAuthNav });

@@ -1,3 +1,5 @@
+import { isShortcut } from './webKeys';
+
 /**
  * react-native-web presses a control on Space only when it is a button; checkboxes, radios, tabs
  * and menu items take Space as well, as the browser's own controls do. Native form elements are left
@@ -15,7 +17,7 @@ const SPACE_ROLES = new Set([
 const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
 function spaceTarget(event: KeyboardEvent): HTMLElement | null {
-  if (event.key !== ' ' || event.altKey || event.ctrlKey || event.metaKey) return null;
+  if (event.key !== ' ' || isShortcut(event)) return null;
   const element = event.target;
   if (!(element instanceof HTMLElement) || NATIVE_CONTROLS.has(element.tagName)) return null;
   const role = element.getAttribute('role');

@@ -14,9 +14,6 @@ import { currentSessionEpoch, userDataCleared } from './sessionActions';
 // The store and the session restore need this part; the account's other requests in profileSlice.ts
 // come with the screens that send them.
 
-/** The signed-in user's id as text, kept for the chat. */
-export const CHAT_DEVICE_USER_ID_STORAGE_KEY = 'chat.device_user_id';
-
 export type ProfileState = { user: ProfileUser | null };
 
 const initialState: ProfileState = { user: null };
@@ -83,7 +80,7 @@ export const loadProfile = createAsyncThunk<ProfileLoadOutcome, void, AppThunkCo
 
     if (isPresent(user.id)) setUserProfileID(String(user.id));
     const chatUserId = user.user_id ?? user.id;
-    if (isPresent(chatUserId)) await setStorageData(CHAT_DEVICE_USER_ID_STORAGE_KEY, String(chatUserId));
+    if (isPresent(chatUserId)) await setStorageData('chat.device_user_id', String(chatUserId));
 
     try {
       // The sync comes with the root's background work, fetched as the app starts.

@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/api/readers';
 
-import { compareMessages, extractText, normalizeComparableText } from './chatMessages';
+import { comparableText, compareMessages } from './chatMessages';
 import type { ChatMessage } from './chatTypes';
 
 export type ServerCursor = number | string;
@@ -58,8 +58,6 @@ export function hasAssistantAfter(messages: ChatMessage[], sentAt: string | unde
     (message) => message.role === 'assistant' && Date.parse(message.timestamp) >= threshold,
   );
 }
-
-const comparableText = (message: ChatMessage) => normalizeComparableText(extractText(message.content));
 
 /**
  * Whether the server's row of a direct reply is already shown: a poll that ran beside a slow chat

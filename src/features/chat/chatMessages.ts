@@ -147,7 +147,7 @@ export function normalizeComparableText(text?: string | null): string {
   return (text ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
-const comparableText = (message: ChatMessage) => normalizeComparableText(extractText(message.content));
+export const comparableText = (message: ChatMessage) => normalizeComparableText(extractText(message.content));
 
 function readableTime(message: ChatMessage): number {
   const time = timeOf(message);

@@ -167,7 +167,6 @@ export function GoalsScreen() {
       />
       <GoalSheet
         control={sheet}
-        onClosed={screen.handleCloseCreateGoal}
         goalType={screen.selectedGoalType}
         onClose={screen.handleCloseCreateGoal}
         onSave={screen.handleSaveGoal}

@@ -219,7 +219,6 @@ export function Home() {
       />
       <GoalSheet
         control={goalSheet}
-        onClosed={home.handleCloseCreateGoal}
         goalType={selectedTab}
         editGoal={home.goalToEdit}
         onClose={home.handleCloseCreateGoal}

@@ -55,11 +55,9 @@ const dreams = createSlice({
       }
     },
     toggleDreamFavoriteInOngoing(state, action: PayloadAction<number>) {
-      // Only the dreams whose star changes become new records, so only their rows are drawn again.
-      for (const dream of state.ongoingDreams) {
-        const favourite = dream.id === action.payload;
-        if (dream.is_favorite !== favourite) dream.is_favorite = favourite;
-      }
+      // Writing the value a draft already holds leaves it as it was: only the dreams whose star
+      // changes become new records, so only their rows are drawn again.
+      for (const dream of state.ongoingDreams) dream.is_favorite = dream.id === action.payload;
     },
   },
   // The dreams are the signed-in user's own; the next user of the phone must not see them.

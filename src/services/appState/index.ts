@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { isReturnToForeground, subscribeAppState } from './appStateSource';
+import { subscribeAppState, subscribeForeground } from './appStateSource';
 import { subscribeReturnToApp } from './returnToApp';
 import { useLatest } from './useLatest';
 
@@ -10,13 +10,7 @@ export { isReturnToForeground } from './appStateSource';
 /** Runs the callback on every change from background or inactive to active. */
 export function useOnForeground(callback: () => void): void {
   const latest = useLatest(callback);
-  useEffect(
-    () =>
-      subscribeAppState(({ previous, next }) => {
-        if (isReturnToForeground(previous, next)) latest.current();
-      }),
-    [latest],
-  );
+  useEffect(() => subscribeForeground(() => latest.current()), [latest]);
 }
 
 /**

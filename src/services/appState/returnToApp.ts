@@ -1,8 +1,5 @@
-import { isReturnToForeground, subscribeAppState } from './appStateSource';
+import { subscribeForeground } from './appStateSource';
 import type { SubscribeReturnToApp } from './returnToApp.types';
 
 /** On the phone the user is back when the app returns to the foreground. */
-export const subscribeReturnToApp: SubscribeReturnToApp = (listener) =>
-  subscribeAppState(({ previous, next }) => {
-    if (isReturnToForeground(previous, next)) listener();
-  });
+export const subscribeReturnToApp: SubscribeReturnToApp = subscribeForeground;

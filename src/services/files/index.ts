@@ -2,7 +2,7 @@ import { files } from './files';
 import type { DownloadResult } from './files.types';
 
 export { files };
-export type { DownloadProgressReport, DownloadResult, FileEntry, FileLayer } from './files.types';
+export type { DownloadProgressReport, DownloadResult, FileLayer } from './files.types';
 
 /** The suffix of a file being written; only a whole file ever carries the final name. */
 const PART_SUFFIX = '.part';

@@ -1,4 +1,4 @@
 import type { UseBackClosesOverlay } from './useBackClosesOverlay.types';
 
-// Android's back reaches a modal through its onRequestClose; the stacks handle the rest.
+// The back key is Android's own: see the contract.
 export const useBackClosesOverlay: UseBackClosesOverlay = () => {};

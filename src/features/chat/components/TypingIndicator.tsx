@@ -12,7 +12,7 @@ const REST_MS = 220;
 // Screen readers that follow only changes of a live region miss a text that arrives with the region.
 const SAY_AFTER_MS = 100;
 
-export const TYPING_TEXT = 'Ярен печатает';
+const TYPING_TEXT = 'Ярен печатает';
 
 /** Three pulsing dots while the persona's reply is awaited; screen readers hear the wait once. */
 export function TypingIndicator() {

@@ -33,17 +33,13 @@ function useGoalSheetStyle(): ViewStyle {
 }
 
 /** The goal sheet of the home and the goals history: the sheet in its frame, holding the goal's form. */
-export function GoalSheet({
-  control,
-  onClosed,
-  ...form
-}: Props & Pick<BottomSheetProps, 'control' | 'onClosed'>) {
+export function GoalSheet({ control, ...form }: Props & Pick<BottomSheetProps, 'control'>) {
   const sheetStyle = useGoalSheetStyle();
   return (
     <BottomSheet
       control={control}
       label="Цель"
-      onClosed={onClosed}
+      onClosed={form.onClose}
       sheetStyle={sheetStyle}
       testID="goal-sheet"
     >

@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** One swipe or arrow key moves the progress by this many percent. */
-export const PROGRESS_STEP = 5;
+const PROGRESS_STEP = 5;
 
 // The slider under the finger is left out of what assistive technology reads: the adjustable
 // around it carries the name, the value and the steps.

@@ -50,8 +50,6 @@ function legacyPaths(meditation: MeditationLike): string[] {
   return paths;
 }
 
-export const fileExistsNonEmpty = isNonEmptyFile;
-
 /**
  * Tells, for the meditations of a list, whether another meditation of it, with its own id and a name,
  * shares one's legacy file name (every Cyrillic title of one length does), so that file cannot be
@@ -88,11 +86,11 @@ async function resolveDownloadedPath(
 ): Promise<string | null> {
   if (!hasUsableId(meditation)) return null;
   const own = idFilePath(meditation);
-  if (await fileExistsNonEmpty(own)) return own;
+  if (await isNonEmptyFile(own)) return own;
   if (trimmedName(meditation) === '') return null;
   if (isAmbiguous(meditation)) return null;
   for (const path of legacyPaths(meditation)) {
-    if (await fileExistsNonEmpty(path)) return path;
+    if (await isNonEmptyFile(path)) return path;
   }
   return null;
 }

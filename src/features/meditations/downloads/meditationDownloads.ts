@@ -73,8 +73,6 @@ export function startMeditationDownload(item: Meditation): Promise<boolean> {
   return download;
 }
 
-export const isMeditationDownloading = (id: number) => inFlight.has(id);
-
 /** Called with the numeric id and the outcome of every download that ends. */
 export function subscribeDownloadFinished(listener: FinishListener): () => void {
   finishListeners.add(listener);

@@ -21,7 +21,6 @@ import {
   numericIdOf,
 } from '../downloads/downloadStore';
 import {
-  isMeditationDownloading,
   startMeditationDownload,
   subscribeDownloadFinished,
   useRunningDownloads,
@@ -135,7 +134,6 @@ export function useMeditationList(groupId: number | string | undefined) {
         console.log('File already downloaded');
         return;
       }
-      if (isMeditationDownloading(id)) return;
       await startMeditationDownload(item);
     },
     [downloadedItems],

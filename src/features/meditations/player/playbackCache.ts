@@ -89,7 +89,6 @@ async function prepare(source: string, key: string): Promise<string> {
         throw new Error(INCOMPLETE_AUDIO_DOWNLOAD);
       }
       await trimCache(audioPath, partSize);
-      await ignoreFailure(files.deleteFile(audioPath));
     },
   );
   await writeMeta(audioPath, { url: source, size, usedAt: Date.now() });

@@ -8,7 +8,6 @@ export type TaviPlaybackSessionModule = {
 export type RemoteControls = { onPlay(): void; onPause(): void };
 
 export type PlaybackSessionPlatform = {
-  /** Null where the app was built without the module. */
-  module: TaviPlaybackSessionModule | null;
+  module: TaviPlaybackSessionModule;
   setRemoteControls(controls: RemoteControls | null): void;
 };
